@@ -1,0 +1,45 @@
+import type { AppSettings } from '../src/runtime/config/AppSettings';
+
+export const DEFAULT_API_PORT = 8787;
+
+type Source = Record<string, string | undefined>;
+
+function perEnv(source: Source, name: string, fallback: string) {
+  const all = source[name] || fallback;
+  return {
+    dev: source[`${name}_DEV`] || all,
+    qa: source[`${name}_QA`] || all,
+    prod: source[`${name}_PROD`] || all,
+  };
+}
+
+/**
+ * Reads the build settings from environment variables. Every default points at the
+ * local API stand-in; secrets default to empty values.
+ */
+export function readBuildSettings(source: Source): AppSettings {
+  const localOrigin = `http://127.0.0.1:${source.API_PORT || DEFAULT_API_PORT}`;
+  const buildType = source.APP_BUILD_TYPE === 'debug' ? 'debug' : 'release';
+  const apiHosts = perEnv(source, 'APP_API_HOST', localOrigin);
+  return {
+    buildType,
+    apiHosts,
+    webOrigins: perEnv(source, 'EMBEDDED_WEB_ORIGIN', source.APP_API_HOST || localOrigin),
+    wechatOfficialAccountAppIds: {
+      test: source.WECHAT_OA_APPID_TEST || 'wx-local-test',
+      prod: source.WECHAT_OA_APPID_PROD || 'wx-local-prod',
+    },
+    customerServicePhone: source.CUSTOMER_SERVICE_PHONE || '400-000-0000',
+    hotUpdate: {
+      android: {
+        appId: Number(source.HOT_UPDATE_ANDROID_APP_ID || 0),
+        appKey: source.HOT_UPDATE_ANDROID_APP_KEY || '',
+      },
+      ios: { appId: Number(source.HOT_UPDATE_IOS_APP_ID || 0), appKey: source.HOT_UPDATE_IOS_APP_KEY || '' },
+    },
+    embeddedPagePwd: source.EMBEDDED_PAGE_PWD || '',
+    onePassSdkSecret: source.ONE_PASS_SDK_SECRET || '',
+    versionName: source.APP_VERSION_NAME || '8.3.0',
+    buildNumber: source.APP_BUILD_NUMBER || '830',
+  };
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Suspense } from 'react';
+import { IndexPage } from '../../home/index/IndexPage';
+import { PlatformFlags } from '../env/PlatformFlags';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeType } from '../theme/ThemeConfig';
+import { AppFallback } from './AppFallback';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ErrorLogger } from './ErrorLogger';
+import { themeConfig } from './palette';
+import { setupErrorHandlers } from './setupErrorHandlers';
+import { useSetup } from './useSetup';
+
+setupErrorHandlers();
+
+const bottomEdge = PlatformFlags.isAndroid() ? (['bottom'] as const) : ([] as const);
+
+export default function App() {
+  const ready = useSetup();
+  if (!ready) {
+    return (
+      <SafeAreaProvider style={styles.fill}>
+        <View style={styles.centre}>
+          <Text>环境初始化中...</Text>
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+  return (
+    <SafeAreaProvider style={styles.fill}>
+      <ErrorBoundary FallbackComponent={AppFallback} onError={ErrorLogger.logComponentError}>
+        <Suspense fallback={null}>
+          <View style={[styles.fill, { backgroundColor: themeConfig.colorBgContainer }]}>
+            <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
+              <SafeAreaView style={styles.fill} edges={bottomEdge}>
+                <IndexPage />
+              </SafeAreaView>
+            </ThemeProvider>
+          </View>
+        </Suspense>
+      </ErrorBoundary>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

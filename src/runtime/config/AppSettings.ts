@@ -1,0 +1,28 @@
+/** Values that only the build decides; filled from the build environment. */
+export interface PerEnv<T> {
+  dev: T;
+  qa: T;
+  prod: T;
+}
+
+export interface HotUpdateKey {
+  appId: number;
+  /** Secret of the hot-update service; never shown or logged. */
+  appKey: string;
+}
+
+export interface AppSettings {
+  buildType: 'release' | 'debug';
+  apiHosts: PerEnv<string>;
+  webOrigins: PerEnv<string>;
+  /** dev and qa share one official account, prod has its own. */
+  wechatOfficialAccountAppIds: { test: string; prod: string };
+  customerServicePhone: string;
+  hotUpdate: { android: HotUpdateKey; ios: HotUpdateKey };
+  /** Query value the embedded pages expect; secret. */
+  embeddedPagePwd: string;
+  /** Secret of the carrier one-tap login SDK. */
+  onePassSdkSecret: string;
+  versionName: string;
+  buildNumber: string;
+}

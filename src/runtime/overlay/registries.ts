@@ -1,0 +1,44 @@
+import { RefsRegister } from './RefsRegister';
+import type {
+  ActionSheetHost,
+  ActionSheetRequest,
+  LoadingHost,
+  LoadingOptions,
+  ModalHost,
+  ModalOptions,
+  ModalResult,
+  ToastHost,
+  ToastOptions,
+} from './types';
+
+export const toastRefs = new RefsRegister<ToastHost>();
+export const loadingRefs = new RefsRegister<LoadingHost>();
+export const modalRefs = new RefsRegister<ModalHost>();
+export const actionSheetRefs = new RefsRegister<ActionSheetHost>();
+
+export function showToast(options: ToastOptions): void {
+  toastRefs.last?.show(options);
+}
+
+export function hideToast(): void {
+  toastRefs.last?.hide();
+}
+
+export function showLoading(options: LoadingOptions): void {
+  loadingRefs.last?.show(options);
+}
+
+export function hideLoading(): void {
+  loadingRefs.last?.hide();
+}
+
+/** Settles with the host's answer; without a host nothing shows and it never settles. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  return new Promise((resolve) => {
+    modalRefs.last?.show(options, resolve);
+  });
+}
+
+export function showActionSheet(request: ActionSheetRequest): void {
+  actionSheetRefs.last?.show(request);
+}

@@ -1,0 +1,4 @@
+import { Taro } from './Taro';
+
+export { Taro };
+export default Taro;

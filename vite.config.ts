@@ -1,0 +1,42 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { readBuildSettings } from './scripts/buildSettings';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// Packages shipped as untranspiled React Native sources; Vitest must run them
+// through Vite instead of letting Node load their CommonJS builds.
+const inlineRnPackages = [/^react-native-/, /^@react-native/, /^@react-navigation\//, /^@gorhom\//, /^twrnc/];
+
+export default defineConfig(({ mode }) => {
+  const settings = readBuildSettings(process.env);
+  return {
+    root: '.',
+    plugins: [react()],
+    define: {
+      __DEV__: JSON.stringify(settings.buildType !== 'release'),
+      __APP_SETTINGS__: JSON.stringify(settings),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(
+        mode === 'test' ? 'test' : settings.buildType === 'release' ? 'production' : 'development',
+      ),
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: webExtensions,
+      mainFields: ['module', 'browser', 'main'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+    build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 4000 },
+    test: {
+      environment: 'jsdom',
+      globals: false,
+      include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      setupFiles: ['./vitest.setup.ts'],
+      server: { deps: { inline: inlineRnPackages } },
+      restoreMocks: true,
+    },
+  };
+});
