@@ -1,12 +1,18 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { readBuildSettings } from './scripts/buildSettings';
+import { readBuildSettings } from './scripts/buildSettings.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 // Packages shipped as untranspiled React Native sources; Vitest must run them
 // through Vite instead of letting Node load their CommonJS builds.
-const inlineRnPackages = [/^react-native-/, /^@react-native/, /^@react-navigation\//, /^@gorhom\//, /^twrnc/];
+const inlineRnPackages = [
+  /node_modules\/react-native-/,
+  /node_modules\/@react-native/,
+  /node_modules\/@react-navigation\//,
+  /node_modules\/@gorhom\//,
+  /node_modules\/twrnc/,
+];
 
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
