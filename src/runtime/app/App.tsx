@@ -6,6 +6,9 @@ import { PlatformFlags } from '../env/PlatformFlags';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ThemeType } from '../theme/ThemeConfig';
 import { AppFallback } from './AppFallback';
+import { DevCrashProbe } from './DevCrashProbe';
+import { env } from '../env/env';
+import { BuildType } from '../env/EnvType';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './ErrorLogger';
 import { themeConfig } from './palette';
@@ -34,6 +37,7 @@ export default function App() {
           <View style={[styles.fill, { backgroundColor: themeConfig.colorBgContainer }]}>
             <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
               <SafeAreaView style={styles.fill} edges={bottomEdge}>
+                {env.buildType !== BuildType.RELEASE && <DevCrashProbe />}
                 <IndexPage />
               </SafeAreaView>
             </ThemeProvider>

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const launch = vi.hoisted(() => ({ buildType: 'release' as 'release' | 'debug', crash: false }));
+const order = vi.hoisted(() => [] as string[]);
+
+vi.mock('../config/settings', async (importOriginal) => {
+  const { settings } = await importOriginal<typeof import('../config/settings')>();
+  return {
+    settings: {
+      ...settings,
+      get buildType() {
+        return launch.buildType;
+      },
+    },
+  };
+});
+vi.mock('../../platform/launchFlags', () => ({
+  getLaunchFlag: (name: string) => (name === 'devCrash' && launch.crash ? '1' : undefined),
+}));
+vi.mock('../http/baseUrl', () => ({ setBaseUrl: (url: string) => order.push(`base:${url}`) }));
+vi.mock('../../kit/image/ossSourceHost', () => ({ initOssSourceHost: async () => order.push('hosts') }));
+vi.mock('../native/envConfigModule', () => ({ setEnvConfigToNative: () => order.push('native') }));
+
+async function loadApp() {
+  vi.resetModules();
+  const { default: App } = await import('./App');
+  const { env } = await import('../env/env');
+  return { App, env };
+}
+
+beforeEach(() => {
+  order.length = 0;
+  launch.crash = false;
+});
+
+describe('App in a release build', () => {
+  it('renders the home page at the first render and never the placeholder', async () => {
+    launch.buildType = 'release';
+    const { App } = await loadApp();
+    render(<App />);
+    expect(screen.queryByText('环境初始化中...')).toBeNull();
+    expect(screen.getByText('我的相册')).toBeTruthy();
+    await waitFor(() => expect(order).toHaveLength(4));
+    expect(order).toEqual(['base:http://127.0.0.1:8787', 'native', 'base:http://127.0.0.1:8787', 'hosts']);
+  });
+});
+
+describe('App in a debug build', () => {
+  it('shows the placeholder until the environment is read', async () => {
+    launch.buildType = 'debug';
+    const { App, env } = await loadApp();
+    let finish!: () => void;
+    vi.spyOn(env, 'init').mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    render(<App />);
+    expect(screen.getByText('环境初始化中...')).toBeTruthy();
+    expect(screen.queryByText('我的相册')).toBeNull();
+    await act(async () => finish());
+    expect(screen.getByText('我的相册')).toBeTruthy();
+    expect(order).toEqual(['base:http://127.0.0.1:8787', 'base:http://127.0.0.1:8787', 'hosts', 'native']);
+  });
+
+  it('becomes ready even when reading the environment fails', async () => {
+    launch.buildType = 'debug';
+    const { App, env } = await loadApp();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(env, 'init').mockRejectedValue(new Error('storage broken'));
+    render(<App />);
+    expect(await screen.findByText('我的相册')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('[useSetup] env.init failed', expect.any(Error));
+  });
+
+  it('a render error shows the fallback screen whose buttons dial and report', async () => {
+    launch.buildType = 'debug';
+    launch.crash = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { App } = await loadApp();
+    const { Linking } = await import('react-native');
+    const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<App />);
+    expect(await screen.findByText('应用出错了，请联系客服')).toBeTruthy();
+    expect(screen.queryByText('我的相册')).toBeNull();
+    fireEvent.click(screen.getByText('联系客服'));
+    expect(openURL).toHaveBeenCalledWith('tel:400-000-0000');
+    const { nativeCallJournal } = await import('../../platform/nativeModules/NativeHost');
+    fireEvent.click(screen.getByText('上报错误'));
+    await waitFor(() =>
+      expect(nativeCallJournal).toContainEqual({ module: 'ReportModule', method: 'triggerReport', args: [] }),
+    );
+  });
+});
