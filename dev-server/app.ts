@@ -1,0 +1,69 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { RequestJournal } from './journal';
+import { createRequestListener } from './requestListener';
+import { Router } from './router';
+import { routeModules } from './routes';
+import { DevStore } from './store';
+
+export const DEFAULT_DATA_DIR = '.data/dev-server';
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Where the store file lives; default `.data/dev-server` under the working folder. */
+  dataDir?: string;
+  /** Reseed the store from the fixture instead of loading the saved one. */
+  fresh?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function originOf(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
+}
+
+/** Starts the local stand-in of the service's API and web origin. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const store = await DevStore.open({
+    dataDir: resolve(options.dataDir ?? DEFAULT_DATA_DIR),
+    fresh: options.fresh,
+  });
+  const router = new Router();
+  for (const register of routeModules) register(router);
+
+  let origin = '';
+  const server = createServer(
+    createRequestListener({ router, store, journal: new RequestJournal(), origin: () => origin }),
+  );
+  await new Promise<void>((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolveListen();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = originOf(host, port);
+
+  return {
+    url: origin,
+    port,
+    close: async () => {
+      await new Promise<void>((resolveClose, reject) => {
+        server.close((error) => (error ? reject(error) : resolveClose()));
+        server.closeAllConnections();
+      });
+      await store.flush();
+    },
+  };
+}

@@ -1,0 +1,66 @@
+// @vitest-environment node
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { verifyPassword } from './passwords';
+import { DevStore } from './store';
+import { DEMO_TOKEN, DEMO_UID, makeTempDir } from './testSupport';
+
+let dataDir = '';
+let removeDir: () => Promise<void>;
+
+beforeEach(async () => {
+  ({ dir: dataDir, remove: removeDir } = await makeTempDir());
+});
+
+afterEach(() => removeDir());
+
+it('seeds the demo account, its token and the galleries from the fixture', async () => {
+  const store = await DevStore.open({ dataDir });
+  const demo = store.data.users[DEMO_UID];
+  expect(demo).toMatchObject({ uid: DEMO_UID, mobile: '13800000000' });
+  expect(store.uidForToken(DEMO_TOKEN)).toBe(DEMO_UID);
+  expect(store.data.galleries.length).toBeGreaterThan(0);
+  expect(store.data.galleries.every((gallery) => ['free', 'paid'].includes(gallery.type))).toBe(true);
+  const onDisk = await readFile(join(dataDir, 'store.json'), 'utf8');
+  expect(onDisk).not.toContain('demo123456');
+});
+
+it('keeps the demo password only as a salted hash', async () => {
+  const { passwordHash } = (await DevStore.open({ dataDir })).data.users[DEMO_UID];
+  expect(passwordHash).toMatch(/^scrypt\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+  expect(await verifyPassword('demo123456', passwordHash)).toBe(true);
+  expect(await verifyPassword('demo1234567', passwordHash)).toBe(false);
+});
+
+it('issues random tokens mapped to the user, kept across a reopen', async () => {
+  const store = await DevStore.open({ dataDir });
+  const [first, second] = await Promise.all([store.issueToken(DEMO_UID), store.issueToken(DEMO_UID)]);
+  expect(first).toMatch(/^[0-9a-f]{48}$/);
+  expect(first).not.toBe(second);
+  const reopened = await DevStore.open({ dataDir });
+  expect(reopened.uidForToken(first)).toBe(DEMO_UID);
+  expect(reopened.uidForToken(second)).toBe(DEMO_UID);
+  expect(reopened.uidForToken('toString')).toBeUndefined();
+});
+
+it('persists every one of many concurrent changes and leaves no temporary file', async () => {
+  const store = await DevStore.open({ dataDir });
+  await Promise.all(Array.from({ length: 20 }, (_, i) => store.setValue(`counters.c${i}`, i)));
+  const reopened = await DevStore.open({ dataDir });
+  expect(Object.keys(reopened.data.counters as object)).toHaveLength(20);
+  expect(await readdir(dataDir)).toEqual(['store.json']);
+});
+
+it('moves an unreadable store aside and reseeds', async () => {
+  await writeFile(join(dataDir, 'store.json'), '{"users": {', 'utf8');
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const store = await DevStore.open({ dataDir });
+  expect(store.uidForToken(DEMO_TOKEN)).toBe(DEMO_UID);
+  const files = await readdir(dataDir);
+  expect(files).toContain('store.json');
+  const aside = files.find((name) => name.startsWith('store.json.corrupt-'));
+  expect(aside).toBeDefined();
+  expect(await readFile(join(dataDir, aside!), 'utf8')).toBe('{"users": {');
+  expect(warn).toHaveBeenCalledOnce();
+});
