@@ -12,5 +12,5 @@ class ResizeObserverStub {
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });

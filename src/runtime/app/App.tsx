@@ -1,5 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Suspense } from 'react';
 import { IndexPage } from '../../home/index/IndexPage';
 import { PlatformFlags } from '../env/PlatformFlags';
@@ -17,13 +22,20 @@ import { useSetup } from './useSetup';
 
 setupErrorHandlers();
 
+// Without first metrics the provider renders nothing until it has measured the insets.
+const window = Dimensions.get('window');
+const firstMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: window.width, height: window.height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const bottomEdge = PlatformFlags.isAndroid() ? (['bottom'] as const) : ([] as const);
 
 export default function App() {
   const ready = useSetup();
   if (!ready) {
     return (
-      <SafeAreaProvider style={styles.fill}>
+      <SafeAreaProvider style={styles.fill} initialMetrics={firstMetrics}>
         <View style={styles.centre}>
           <Text>环境初始化中...</Text>
         </View>
@@ -31,7 +43,7 @@ export default function App() {
     );
   }
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={firstMetrics}>
       <ErrorBoundary FallbackComponent={AppFallback} onError={ErrorLogger.logComponentError}>
         <Suspense fallback={null}>
           <View style={[styles.fill, { backgroundColor: themeConfig.colorBgContainer }]}>
