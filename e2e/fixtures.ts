@@ -3,7 +3,9 @@ import { afterAll, beforeAll } from 'vitest';
 import { launchBrowser } from './chromium';
 
 /** One browser per test file; each test opens its own page (fresh storage). */
-export function sharedBrowser(): { newPage(url: string, init?: (page: Page) => Promise<void>): Promise<Page> } {
+export function sharedBrowser(): {
+  newPage(url: string, init?: (page: Page) => Promise<void>): Promise<Page>;
+} {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
