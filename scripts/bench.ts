@@ -1,0 +1,73 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { startDevServer } from '../dev-server/app';
+import { launchBrowser } from '../e2e/chromium';
+import { buildApp } from './build';
+import { serveStatic } from './serveStatic';
+
+/**
+ * Start-up bench: median cold-load time from navigation start to the first content of the
+ * home page, beside a bare react-native-web page built by the same Vite config. Prints only.
+ */
+const RUNS = Number(process.env.BENCH_RUNS || 15);
+const HOME_TEXT = process.env.BENCH_HOME_TEXT || '我的相册';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function measure(url: string, text: string): Promise<number> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const context = await browser.newContext(); // cold: no cache, no storage
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByText(text, { exact: true }).first().waitFor();
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
+function mainBundleGzip(dir: string): { file: string; bytes: number } {
+  const assets = join(dir, 'assets');
+  const largest = readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, size: statSync(join(assets, name)).size }))
+    .sort((a, b) => b.size - a.size)[0];
+  return { file: largest.name, bytes: gzipSync(readFileSync(join(assets, largest.name))).length };
+}
+
+const api = await startDevServer({ port: 0, dataDir: resolve('.data/bench'), fresh: true });
+buildApp(['--outDir', 'dist-bench-app', '--emptyOutDir'], { ...process.env, APP_API_HOST: api.url });
+await build({
+  configFile: resolve('vite.config.ts'),
+  root: resolve('bench/bare'),
+  logLevel: 'warn',
+  build: { outDir: resolve('dist-bench-bare'), emptyOutDir: true },
+});
+const app = await serveStatic('dist-bench-app', 0);
+const bare = await serveStatic('dist-bench-bare', 0);
+try {
+  const appMs = await measure(app.url, HOME_TEXT);
+  const bareMs = await measure(bare.url, 'bare');
+  const bundle = mainBundleGzip('dist-bench-app');
+  console.log(`runs per page:          ${RUNS}`);
+  console.log(`app, home page content: ${appMs.toFixed(1)} ms (median)`);
+  console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
+  console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
+  console.log(`main bundle (gzip):     ${(bundle.bytes / 1024).toFixed(1)} KiB (${bundle.file})`);
+} finally {
+  app.server.close();
+  bare.server.close();
+  await api.close();
+}
