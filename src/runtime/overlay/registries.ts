@@ -32,10 +32,12 @@ export function hideLoading(): void {
   loadingRefs.last?.hide();
 }
 
-/** Settles with the host's answer; without a host nothing shows and it never settles. */
+/** Settles with the host's answer. Without a host nothing shows and it settles as a cancel, so callers waiting on it are not held forever. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   return new Promise((resolve) => {
-    modalRefs.last?.show(options, resolve);
+    const host = modalRefs.last;
+    if (host) host.show(options, resolve);
+    else resolve({ cancel: true, confirm: false });
   });
 }
 

@@ -1,19 +1,79 @@
-import { Linking } from 'react-native';
+import { onAppHide, onAppShow } from './apis/appState';
+import { offBeforePageUnload, onBeforePageUnload } from './apis/beforeUnload';
+import { getClipboardData, setClipboardData } from './apis/clipboard';
+import { hideKeyboard } from './apis/keyboard';
+import { getEnterOptionsSync } from './apis/launch';
+import { makePhoneCall } from './apis/link';
+import {
+  chooseMedia,
+  chooseVideo,
+  compressImage,
+  downloadFile,
+  getFileSystemManager,
+  getImageInfo,
+  getVideoInfo,
+  saveImageToPhotosAlbum,
+  uploadFile,
+} from './apis/media';
+import { navigateBack, navigateTo, redirectTo, setNavigationBarTitle } from './apis/navigation';
+import { getNetworkType, onNetworkStatusChange } from './apis/network';
 import { hideLoading, showActionSheet, showLoading, showModal, showToast } from './apis/overlay';
+import { getCurrentInstance, getCurrentPages } from './apis/pages';
+import { request } from './apis/request';
+import { getSetting, openSetting } from './apis/setting';
 import { clearStorage, getStorage, removeStorage, setStorage } from './apis/storage';
+import { getSystemInfoSync, pxTransform } from './apis/system';
+import { vibrateLong, vibrateShort } from './apis/vibrate';
+import { navigateToMiniProgram, openChannelsActivity } from './apis/wechat';
+import { useRouter } from './hooks';
 
 /** The facade every page and service reaches the platform through. Built once; never changed. */
 export const Taro = Object.freeze({
+  getSetting,
+  getSystemInfoSync,
   showToast,
   showModal,
   showLoading,
   hideLoading,
   showActionSheet,
-  openSetting: (): Promise<void> => Linking.openSettings(),
+  navigateTo,
+  redirectTo,
+  navigateBack,
+  getCurrentPages,
+  request,
+  openSetting,
   getStorage,
   setStorage,
   removeStorage,
   clearStorage,
+  navigateToMiniProgram,
+  useRouter,
+  openChannelsActivity,
+  getCurrentInstance,
+  pxTransform,
+  makePhoneCall,
+  downloadFile,
+  saveImageToPhotosAlbum,
+  setClipboardData,
+  getClipboardData,
+  vibrateShort,
+  vibrateLong,
+  chooseMedia,
+  chooseVideo,
+  getVideoInfo,
+  getImageInfo,
+  compressImage,
+  getFileSystemManager,
+  uploadFile,
+  hideKeyboard,
+  onAppShow,
+  onAppHide,
+  onBeforePageUnload,
+  offBeforePageUnload,
+  getNetworkType,
+  onNetworkStatusChange,
+  setNavigationBarTitle,
+  getEnterOptionsSync,
 });
 
 export type TaroFacade = typeof Taro;
