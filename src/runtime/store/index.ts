@@ -1,0 +1,32 @@
+export { appStore } from './appStore';
+export {
+  atomWithAsyncStorage,
+  type AsyncStorageAtom,
+  type AtomWithAsyncStorageOptions,
+  type StoredAtomValue,
+} from './atomWithAsyncStorage';
+export { getDefaultUserInfo, type SetMeal, type SourceHost, type UserInfo } from './UserInfo';
+export {
+  fillStepAtom,
+  loginMobileAtom,
+  newUserGiftAtom,
+  userInfoAtom,
+  type FillStep,
+  type NewUserGift,
+} from './userAtoms';
+export { type UserInfoMirror } from './userInfoMirror';
+export {
+  albumListAtom,
+  albumListStorageAtom,
+  toAlbumListItem,
+  type AlbumListItem,
+  type StoredGalleryRecord,
+} from './albumListAtoms';
+export {
+  getAlbumList,
+  getUserInfo,
+  subscribeToAlbumListChanges,
+  subscribeToUserInfoChanges,
+  type NativeUserInfo,
+} from './nativeAccessors';
+export { useNewUserGiftInPurchase, type NewUserGiftInPurchase } from './useNewUserGiftInPurchase';
