@@ -1,0 +1,10 @@
+export { hexToRgb1, rgbToHex } from './colors';
+export { getDayHourMinute } from './countdown';
+export type { Countdown } from './countdown';
+export { formatNowDate, formatTime, getDays, isDeadlineOver, timeFormatWithDot } from './dates';
+export { deepCopy } from './deepCopy';
+export { formatCount, formatCurrency, formatDuration, formatFileSize } from './numbers';
+export type { CurrencyOptions, DurationOptions } from './numbers';
+export { checkPhone, protectMobileNumber } from './phone';
+export { makePhoneCall } from './phoneCall';
+export { compareVersion } from './version';
