@@ -1,0 +1,13 @@
+import { QueryClient } from '@tanstack/react-query';
+import { installAbortFallback } from './abortFallback';
+import { connectFocusToAppState, connectOnlineStateAfterAgreement } from './cacheConnections';
+
+installAbortFallback();
+
+/** The one query client; `logout` clears it. */
+export const AppQueryClient = new QueryClient({
+  defaultOptions: { queries: { retry: 2, refetchOnWindowFocus: false } },
+});
+
+connectFocusToAppState();
+connectOnlineStateAfterAgreement();
