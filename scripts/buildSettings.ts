@@ -39,6 +39,10 @@ export function readBuildSettings(source: Source): AppSettings {
     },
     embeddedPagePwd: source.EMBEDDED_PAGE_PWD || '',
     onePassSdkSecret: source.ONE_PASS_SDK_SECRET || '',
+    cloudWeappId: source.CLOUD_WEAPP_ID || '',
+    feedbackCommunityUrl: source.FEEDBACK_COMMUNITY_URL || '',
+    videoChannelId: source.VIDEO_CHANNEL_ID || '',
+    videoChannelFeedId: source.VIDEO_CHANNEL_FEED_ID || '',
     versionName: source.APP_VERSION_NAME || '8.3.0',
     buildNumber: source.APP_BUILD_NUMBER || '830',
   };

@@ -23,6 +23,11 @@ export interface AppSettings {
   embeddedPagePwd: string;
   /** Secret of the carrier one-tap login SDK. */
   onePassSdkSecret: string;
+  /** Outside services the app links to. */
+  cloudWeappId: string;
+  feedbackCommunityUrl: string;
+  videoChannelId: string;
+  videoChannelFeedId: string;
   versionName: string;
   buildNumber: string;
 }

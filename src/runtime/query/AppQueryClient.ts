@@ -1,8 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { installAbortFallback } from './abortFallback';
 import { connectFocusToAppState, connectOnlineStateAfterAgreement } from './cacheConnections';
-
-installAbortFallback();
 
 /** The one query client; `logout` clears it. */
 export const AppQueryClient = new QueryClient({

@@ -1,25 +1,15 @@
-import type { AppSettings } from '../config/AppSettings';
 import { settings } from '../config/settings';
 
-/** Ids and addresses of the outside services the app links to; settings of the build. */
-export interface OuterServiceSettings {
-  cloudWeappId?: string;
-  feedbackCommunityUrl?: string;
-  videoChannelId?: string;
-  videoChannelFeedId?: string;
-}
-
-// Until the build settings carry these values they read as empty texts.
-const outer: OuterServiceSettings = settings as AppSettings & OuterServiceSettings;
+// Ids and addresses of the outside services the app links to are settings of the build.
 
 /** The cloud-delivery mini program. */
-export const CLOUD_WEAPP_ID: string = outer.cloudWeappId ?? '';
+export const CLOUD_WEAPP_ID: string = settings.cloudWeappId;
 
 /** The outside feedback community page. */
-export const getTxcUrl = (): string => outer.feedbackCommunityUrl ?? '';
+export const getTxcUrl = (): string => settings.feedbackCommunityUrl;
 
 /** The service's WeChat Channels account. */
-export const getVideoChannelId = (): string => outer.videoChannelId ?? '';
+export const getVideoChannelId = (): string => settings.videoChannelId;
 
 /** The Channels feed of the service's video item. */
-export const getVideoChannelFeedId = (): string => outer.videoChannelFeedId ?? '';
+export const getVideoChannelFeedId = (): string => settings.videoChannelFeedId;
