@@ -12,6 +12,7 @@ const inlineRnPackages = [
   /node_modules\/@react-navigation\//,
   /node_modules\/@gorhom\//,
   /node_modules\/twrnc/,
+  /node_modules\/lucide-react-native/,
 ];
 
 export default defineConfig(({ mode }) => {

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { withClassStyle } from './styling/classNameStyle';
+
+export interface ButtonProps {
+  children?: ReactNode;
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  onClick?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onTouchStart?: (event: GestureResponderEvent) => void;
+  /** Shown for the mini-program shape only: it does not block a press. Callers guard their handler. */
+  disabled?: boolean;
+}
+
+const PRESSED_OPACITY = 0.8;
+
+/** Pressable container; dims while pressed. */
+export function Button({ children, className, style, onClick, onLongPress, onTouchStart }: ButtonProps) {
+  const base = withClassStyle(className, style);
+  return (
+    <Pressable
+      onPress={onClick}
+      onLongPress={onLongPress}
+      onPressIn={onTouchStart}
+      style={({ pressed }) => {
+        if (!pressed) return base;
+        // Dims relative to the button's own opacity, so a half-transparent button stays dimmer.
+        const opacity = StyleSheet.flatten(base)?.opacity;
+        return [base, { opacity: (typeof opacity === 'number' ? opacity : 1) * PRESSED_OPACITY }];
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,13 @@
+import { FlatList, KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
+import { LinearGradient } from '../../../platform/linearGradient/LinearGradient';
+import { withClassName } from './withClassName';
+
+// The components whose `className` is turned into `style`, besides the mini-program members that
+// map their own class names. The kit's scroll container registers here once it exists.
+
+export const ClassNameScrollView = withClassName(ScrollView);
+export const ClassNameTextInput = withClassName(TextInput);
+/** The swiper's paged list. */
+export const ClassNameFlatList = withClassName(FlatList);
+export const ClassNameLinearGradient = withClassName(LinearGradient);
+export const ClassNameKeyboardAvoidingView = withClassName(KeyboardAvoidingView);

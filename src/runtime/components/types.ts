@@ -1,0 +1,13 @@
+export type { MiniProgramEvent } from './events';
+export type { ButtonProps } from './Button';
+export type { ImageProps } from './image/Image';
+export type { ImageMode } from './image/imageMode';
+export type { InputEvent, InputProps } from './Input';
+export type { MovableAreaProps } from './movable/MovableArea';
+export type { MovableChangeEvent, MovableDirection, MovableViewProps } from './movable/MovableView';
+export type { SliderEvent, SliderProps } from './slider/Slider';
+export type { SwiperHandle, SwiperProps } from './swiper/Swiper';
+export type { TabsItem, TabsProps } from './tabs/Tabs';
+export type { TabBarStyles } from './tabs/TabBar';
+export type { TextareaProps } from './Textarea';
+export { ROOT_PORTAL_HOST } from './rootPortalHost';
