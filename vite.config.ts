@@ -12,7 +12,6 @@ const inlineRnPackages = [
   /node_modules\/@react-navigation\//,
   /node_modules\/@gorhom\//,
   /node_modules\/twrnc/,
-  /node_modules\/lucide-react-native/,
 ];
 
 export default defineConfig(({ mode }) => {

@@ -9,7 +9,10 @@ const info = vi.hoisted(() => ({
   safeArea: { left: 0, right: 390, top: 24, bottom: 780, width: 390, height: 756 },
 }));
 
-vi.mock('../../runtime/taro/apis/system', () => ({ getSystemInfoSync: () => ({ ...info }) }));
+vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  getSystemInfoSync: () => ({ ...info }),
+}));
 
 async function loadScreen(windowWidth: number, statusBarHeight?: number) {
   info.windowWidth = windowWidth;

@@ -120,9 +120,10 @@ describe('Block, View and Text', () => {
 });
 
 describe('RootPortal', () => {
-  it('renders into the shell host named "root"', () => {
+  it('renders into the shell host named "root", once', () => {
+    // The provider's own host is also named "root"; the shell mounts its host itself.
     render(
-      <PortalProvider>
+      <PortalProvider shouldAddRootHost={false}>
         <RNView testID="page">
           <RootPortal>
             <RNText>above all</RNText>
@@ -136,6 +137,7 @@ describe('RootPortal', () => {
     expect(ROOT_PORTAL_HOST).toBe('root');
     expect(screen.getByTestId('host').textContent).toBe('above all');
     expect(screen.getByTestId('page').textContent).toBe('');
+    expect(screen.getAllByText('above all')).toHaveLength(1);
   });
 });
 

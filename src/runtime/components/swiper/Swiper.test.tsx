@@ -6,7 +6,8 @@ import { AUTOPLAY_INTERVAL_MS, Swiper, type SwiperHandle, type SwiperProps } fro
 
 const WIDTH = 390;
 
-vi.mock('../../taro/apis/system', () => ({
+vi.mock('../../taro/apis/system', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   getSystemInfoSync: () => ({
     windowWidth: 390,
     windowHeight: 800,

@@ -9,7 +9,8 @@ import { Tabs, type TabsProps } from './Tabs';
 
 const WIDTH = 390;
 
-vi.mock('../../taro/apis/system', () => ({
+vi.mock('../../taro/apis/system', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   getSystemInfoSync: () => ({
     windowWidth: 390,
     windowHeight: 800,

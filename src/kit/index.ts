@@ -1,0 +1,27 @@
+// The kit's one entry for pages: components, theme, and the overlay calls.
+
+// Button, gradients and icons
+export { Button } from './button/Button';
+export { LinearGradientView } from './gradient/LinearGradientView';
+export { Icon } from './icon/Icon';
+
+// Text, input, tabs and touchable view
+export { Text } from './text/Text';
+export { Input } from './input/Input';
+export { Tabs } from './tabs/Tabs';
+export { TouchableView } from './touchable/TouchableView';
+export { Loading } from './loading/Loading';
+
+// Overlay calls
+export { showModal } from '../runtime/overlay/registries';
+export { showNormalToast, showSuccessToast, showErrorToast } from '../runtime/overlay/toastShortcuts';
+
+// Theme
+export { ThemeProvider, ThemeStore, ThemeType, useTheme } from '../runtime/theme';
+
+// Mini-program style components
+export { View } from './miniProgram';
+
+// Platform
+export { ScrollView } from './miniProgram';
+export { OtpInput } from '../platform/otpInput/OtpInput';

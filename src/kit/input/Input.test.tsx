@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { themeConfig } from '../../runtime/app/palette';
+import { ThemeType } from '../../runtime/theme/ThemeConfig';
+import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
+import { Input, type InputProps } from './Input';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+});
+afterEach(() => vi.useRealTimers());
+
+const themed = (node: React.ReactNode) => (
+  <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
+    {node}
+  </ThemeProvider>
+);
+
+function drawInput(props: Partial<InputProps> = {}) {
+  const onChange = vi.fn();
+  const view = render(themed(<Input placeholder="field" onChange={onChange} {...props} />));
+  return {
+    onChange,
+    view,
+    rerender: (next: Partial<InputProps>) =>
+      view.rerender(themed(<Input placeholder="field" onChange={onChange} {...props} {...next} />)),
+  };
+}
+
+const field = () => screen.getByPlaceholderText('field') as HTMLInputElement;
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+const focus = () => act(() => field().focus());
+const blur = () => act(() => field().blur());
+const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const clearGlyph = () => document.querySelector('svg');
+
+describe('Input clear glyph', () => {
+  it('shows only for text while focused and for 200 ms after the field lost focus', () => {
+    drawInput({ clearable: true });
+    focus();
+    expect(clearGlyph()).toBeNull();
+    type('ab');
+    expect(clearGlyph()).not.toBeNull();
+    blur();
+    wait(199);
+    expect(clearGlyph()).not.toBeNull();
+    wait(1);
+    expect(clearGlyph()).toBeNull();
+  });
+
+  it('clears to an empty unfocused field, calling onClear then onChange("") once each', () => {
+    const calls: string[] = [];
+    const onClear = vi.fn(() => calls.push('clear'));
+    const input = drawInput({ clearable: true, onClear });
+    input.onChange.mockImplementation((text: string) => calls.push(`change:${text}`));
+    focus();
+    type('ab');
+    blur();
+    fireEvent.click(clearGlyph()!);
+    expect(calls).toEqual(['change:ab', 'clear', 'change:']);
+    expect(field().value).toBe('');
+    expect(clearGlyph()).toBeNull();
+    wait(500);
+    expect(calls).toHaveLength(3);
+  });
+});
+
+describe('Input following value', () => {
+  function DigitsOnly() {
+    const [value, setValue] = useState('');
+    return <Input placeholder="field" value={value} onChange={(text) => setValue(text.replace(/\D/g, ''))} />;
+  }
+
+  it('shows what is typed while focused and the stored value once focus is gone', () => {
+    render(themed(<DigitsOnly />));
+    focus();
+    type('1');
+    type('12');
+    type('12a');
+    expect(field().value).toBe('12a');
+    blur();
+    expect(field().value).toBe('12a');
+    wait(200);
+    expect(field().value).toBe('12');
+  });
+
+  it('takes an outside value at once while not focused', () => {
+    const input = drawInput({ value: 'abc' });
+    input.rerender({ value: '' });
+    expect(field().value).toBe('');
+    input.rerender({ value: null });
+    expect(field().value).toBe('');
+  });
+
+  it('takes an outside value equal to what it shows at once, even while focused', () => {
+    const input = drawInput({ value: '' });
+    focus();
+    type('ab');
+    input.rerender({ value: 'ab' });
+    input.rerender({ value: 'xyz' });
+    expect(field().value).toBe('ab');
+  });
+
+  it('without value shows what is typed and ignores later defaultValue changes', () => {
+    const input = drawInput({ defaultValue: 'first' });
+    expect(field().value).toBe('first');
+    input.rerender({ defaultValue: 'second' });
+    expect(field().value).toBe('first');
+    type('typed');
+    expect(field().value).toBe('typed');
+    expect(input.onChange).toHaveBeenCalledWith('typed');
+  });
+
+  it('calls onBlur with the field text', () => {
+    const onBlur = vi.fn();
+    drawInput({ onBlur });
+    focus();
+    type('hi');
+    blur();
+    wait(300);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledWith('hi');
+  });
+});
+
+describe('Input look', () => {
+  const css = (colour: string) => {
+    const probe = document.createElement('div');
+    probe.style.color = colour;
+    return probe.style.color;
+  };
+
+  it('at size "large": a 56 high box with 16 corners, text 16 on 16, clear glyph 40', () => {
+    drawInput({ size: 'large', clearable: true, defaultValue: 'x' });
+    focus();
+    const box = field().parentElement!;
+    expect([box.style.height, box.style.borderTopLeftRadius]).toEqual(['56px', '16px']);
+    expect([field().style.fontSize, field().style.lineHeight]).toEqual(['16px', '16px']);
+    expect(clearGlyph()!.getAttribute('width')).toBe(String((40 / 750) * 390));
+  });
+
+  it('takes the theme colours, and the caller styles win', () => {
+    const input = drawInput({ defaultValue: 'x' });
+    const box = () => field().parentElement!;
+    expect(box().style.backgroundColor).toBe(css(themeConfig.colorBgContainer));
+    expect(field().style.color).toBe(css(themeConfig.text.colorBase));
+    expect(field().style.fontWeight).toBe('500');
+    input.rerender({
+      disabled: true,
+      style: { backgroundColor: '#111111' },
+      styles: { container: { backgroundColor: '#222222' }, input: { color: '#333333' } },
+    });
+    expect(box().style.backgroundColor).toBe(css('#222222'));
+    expect(field().style.color).toBe(css('#333333'));
+  });
+
+  it('draws a text prefix before the field', () => {
+    drawInput({ prefix: '+86' });
+    expect(screen.getByText('+86')).toBeTruthy();
+  });
+});

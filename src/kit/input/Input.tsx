@@ -1,0 +1,133 @@
+import { memo, type ReactNode } from 'react';
+import type { GestureResponderEvent, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import { Icon } from '../icon/Icon';
+import { Input as Field, View } from '../miniProgram';
+import { Text } from '../text/Text';
+import { useTheme } from '../theme/useTheme';
+import { TouchableView } from '../touchable/TouchableView';
+import { INPUT_SIZE_CONTAINER_CLASS, INPUT_SIZE_TEXT_STYLE, type InputSize } from './inputSizes';
+import { useHeldInputText } from './useHeldInputText';
+
+export interface InputProps {
+  value?: string | null;
+  defaultValue?: string;
+  onChange: (text: string) => void;
+  onClear?: () => void;
+  onFocus?: TextInputProps['onFocus'];
+  onBlur?: (text: string) => void;
+  clearable?: boolean;
+  size?: InputSize;
+  prefix?: ReactNode;
+  placeholder?: string;
+  maxlength?: number;
+  type?: string;
+  cursorSpacing?: number;
+  focus?: boolean;
+  disabled?: boolean;
+  textAlign?: TextStyle['textAlign'];
+  inputClassName?: string;
+  classNames?: { container?: string; input?: string };
+  style?: StyleProp<ViewStyle>;
+  styles?: { container?: StyleProp<ViewStyle>; input?: StyleProp<TextStyle> };
+  children?: ReactNode;
+}
+
+const ROW_CLASS =
+  'relative w-full box-border flex flex-row items-center justify-between overflow-hidden px-3';
+const CLEAR_CLASS = 'z-10 absolute right-4 top-0 h-full flex items-center justify-center';
+
+function KitInput({
+  value,
+  defaultValue,
+  onChange,
+  onClear,
+  onFocus,
+  onBlur,
+  clearable = false,
+  size = 'default',
+  prefix,
+  placeholder,
+  maxlength,
+  type,
+  cursorSpacing,
+  focus,
+  disabled,
+  textAlign,
+  inputClassName,
+  classNames,
+  style,
+  styles,
+  children,
+}: InputProps) {
+  const { themeConfig } = useTheme();
+  const field = useHeldInputText(value, value !== undefined, defaultValue, focus);
+  const text = INPUT_SIZE_TEXT_STYLE[size];
+  const showClear = clearable && field.focused && field.shown !== '';
+  const join = (...names: Array<string | undefined>) => names.filter(Boolean).join(' ');
+
+  return (
+    <View
+      className={join(ROW_CLASS, INPUT_SIZE_CONTAINER_CLASS[size], inputClassName, classNames?.container)}
+      style={[{ backgroundColor: themeConfig.colorBgContainer }, style, styles?.container]}
+    >
+      {prefix !== undefined && (
+        <View className="mr-2">{typeof prefix === 'string' ? <Text>{prefix}</Text> : prefix}</View>
+      )}
+      <Field
+        value={field.shown}
+        placeholder={placeholder}
+        placeholderTextColor={themeConfig.text.colorDisabled}
+        maxlength={maxlength}
+        cursorSpacing={cursorSpacing}
+        focus={field.focused}
+        type={type}
+        disabled={disabled}
+        cursor-color={themeConfig.colorPrimary}
+        className={join('flex-1 h-full leading-none', classNames?.input)}
+        style={[
+          {
+            padding: 0,
+            margin: 0,
+            fontSize: text.fontSize,
+            lineHeight: text.lineHeight,
+            textAlign,
+            fontWeight: field.shown ? '500' : '400',
+            color: disabled ? themeConfig.text.colorDisabled : themeConfig.text.colorBase,
+          },
+          styles?.input,
+        ]}
+        onInput={(event) => {
+          field.typed(event.detail.value);
+          onChange(event.detail.value);
+        }}
+        onFocus={(event) => {
+          field.focusGained();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          field.focusLost();
+          onBlur?.(event.detail.value);
+        }}
+      />
+      {showClear && (
+        <>
+          <TouchableView
+            className={CLEAR_CLASS}
+            onClick={(_event: GestureResponderEvent) => {
+              field.cleared();
+              onClear?.();
+              onChange('');
+            }}
+          >
+            <Icon name="close_solid" color={[themeConfig.text.colorDisabled]} size={text.clearSize} />
+          </TouchableView>
+          <View className="w-6 h-2" />
+        </>
+      )}
+      {children}
+    </View>
+  );
+}
+
+/** The kit's single-line input; follows `value` without rewriting what the user is typing. */
+export const Input = memo(KitInput);
