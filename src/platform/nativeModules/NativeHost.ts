@@ -14,6 +14,7 @@ export interface NativeCall {
 
 const handlers = new Map<string, NativeHandler>();
 const listeners = new Map<string, Set<NativeEventListener>>();
+const missingModules = new Set<string>();
 
 export const nativeCallJournal: NativeCall[] = [];
 
@@ -40,6 +41,16 @@ export const NativeHost = {
     };
   },
 
+  /** Whether the host app has the module; some host builds lack the optional ones. */
+  hasModule(module: string): boolean {
+    return !missingModules.has(module);
+  },
+
+  /** Test hook: the host app is built without the module. */
+  removeModule(module: string): void {
+    missingModules.add(module);
+  },
+
   addListener(event: string, listener: NativeEventListener): () => void {
     const set = listeners.get(event) ?? new Set();
     set.add(listener);
@@ -56,6 +67,7 @@ export const NativeHost = {
   reset(): void {
     handlers.clear();
     listeners.clear();
+    missingModules.clear();
     nativeCallJournal.length = 0;
   },
 };

@@ -1,6 +1,14 @@
-import { NativeHost } from '../../platform/nativeModules/NativeHost';
+import { NativeModules } from '../../platform/nativeModules';
+
+function logFailure(error: unknown): void {
+  console.log('triggerReport', error);
+}
 
 /** Asks the native report module to send an error report. */
 export function triggerReport(): void {
-  NativeHost.send('ReportModule', 'triggerReport');
+  try {
+    NativeModules.ReportModule.triggerReport({}).catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+  }
 }
