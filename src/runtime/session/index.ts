@@ -1,0 +1,3 @@
+export { login, type LoginTarget } from './login';
+export { logout, LOGOUT_KEYS } from './logout';
+export { default as monitor, type MonitorOptions } from './monitor';
