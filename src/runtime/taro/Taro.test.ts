@@ -147,7 +147,6 @@ describe('device services', () => {
 describe('calls this build cannot serve yet', () => {
   type Callbacks = { fail: Mock<(failure: MiniProgramFailure) => void>; complete: Mock<() => void> };
   it.each([
-    ['request', (callbacks: Callbacks) => Taro.request({ url: '/x', ...callbacks })],
     ['chooseMedia', (callbacks: Callbacks) => Taro.chooseMedia({ count: 9, ...callbacks })],
     ['downloadFile', (callbacks: Callbacks) => Taro.downloadFile({ url: 'https://x/a.jpg', ...callbacks })],
     [
