@@ -2,7 +2,14 @@ import type { RouteModule } from '../router';
 import { healthRoutes } from './health';
 import { ossRoutes } from './oss';
 import { testControlRoutes } from './testControl';
+import { userRoutes } from './user';
 import { webRoutes } from './web';
 
 /** Every endpoint module of the stand-in; a new area adds its module here. */
-export const routeModules: RouteModule[] = [healthRoutes, testControlRoutes, ossRoutes, webRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  testControlRoutes,
+  ossRoutes,
+  userRoutes,
+  webRoutes,
+];
