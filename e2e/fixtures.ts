@@ -45,3 +45,35 @@ export function textWasSeen(page: Page, text: string): Promise<boolean> {
     text,
   );
 }
+
+/**
+ * What a non-release web build exposes on `window.__morvek`: the facade, the router, the overlay
+ * registries, the back key and the token store.
+ */
+export interface DevBridge {
+  Taro: any;
+  router: any;
+  overlay: any;
+  pressBackKey(): void;
+  setToken(token: string | null): Promise<void>;
+}
+
+/** Runs `work` in the page with the app's developer bridge. */
+export function withApp<A, R>(
+  page: Page,
+  work: (app: DevBridge, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<R> {
+  return page.evaluate(
+    ({ source, value }) => {
+      const app = (window as unknown as { __morvek: DevBridge }).__morvek;
+      return new Function('app', 'arg', `return (${source})(app, arg);`)(app, value);
+    },
+    { source: work.toString(), value: arg },
+  );
+}
+
+/** The route names of the stack, bottom first. */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return withApp(page, (app) => app.Taro.getCurrentPages().map((entry: { route: string }) => entry.route));
+}

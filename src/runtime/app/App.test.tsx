@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const launch = vi.hoisted(() => ({ buildType: 'release' as 'release' | 'debug', crash: false }));
 const order = vi.hoisted(() => [] as string[]);
@@ -28,6 +28,9 @@ async function loadApp() {
   const { env } = await import('../env/env');
   return { App, env };
 }
+
+// The shell loads every page module; transforming them once up front keeps each test's fresh import quick.
+beforeAll(() => import('./App'), 60_000);
 
 beforeEach(() => {
   order.length = 0;
@@ -85,11 +88,7 @@ describe('App in a debug build', () => {
     const { nativeCallJournal } = await import('../../platform/nativeModules/NativeHost');
     fireEvent.click(screen.getByText('上报错误'));
     await waitFor(() =>
-      expect(nativeCallJournal).toContainEqual({
-        module: 'ReportModule',
-        method: 'triggerReport',
-        args: [{}],
-      }),
+      expect(nativeCallJournal).toContainEqual({ module: 'ReportModule', method: 'triggerReport', args: [] }),
     );
   });
 });

@@ -1,26 +1,50 @@
+// Load order: each step may rely only on the steps above it, and all of it runs before the first render.
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeType } from '../theme/ThemeConfig';
+// The native-module bridge loads here once it exists.
+import { stackPages } from '../pages/stackPages';
+import '../components/styling/classNameComponents';
+import { Toast } from '../overlay/hosts/Toast';
+import './Header';
+import '../overlay/hosts/withPageRoot';
+import { themeConfig } from './palette';
+import { useSetup } from './useSetup';
+import { ROOT_PORTAL_HOST } from '../components/rootPortalHost';
+import '../taro/apis/beforeUnload';
+import { PageStack } from './PageStack';
+import { setupErrorHandlers } from './setupErrorHandlers';
+
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { Provider as AtomProvider } from 'jotai';
+import { Suspense } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
   SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { Suspense } from 'react';
-import { IndexPage } from '../../home/index/IndexPage';
-import { PlatformFlags } from '../env/PlatformFlags';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { ThemeType } from '../theme/ThemeConfig';
-import { AppFallback } from './AppFallback';
-import { DevCrashProbe } from './DevCrashProbe';
+import { setStackBackHandler } from '../../platform/backKey';
 import { env } from '../env/env';
 import { BuildType } from '../env/EnvType';
+import { PlatformFlags } from '../env/PlatformFlags';
+import { AppQueryProvider } from '../query';
+import { router } from '../router';
+import { appStore } from '../store/appStore';
+import { AppFallback } from './AppFallback';
+import { DevCrashProbe } from './DevCrashProbe';
+import { installDevBridge } from './devBridge';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './ErrorLogger';
-import { themeConfig } from './palette';
-import { setupErrorHandlers } from './setupErrorHandlers';
-import { useSetup } from './useSetup';
+import { BottomSheetProviderSlot, KeyboardProviderSlot } from './providerSlots';
 
 setupErrorHandlers();
+
+// A back key that no overlay takes goes back one page.
+setStackBackHandler(() => void router.back());
+
+if (env.buildType !== BuildType.RELEASE) installDevBridge();
 
 // Without first metrics the provider renders nothing until it has measured the insets.
 const window = Dimensions.get('window');
@@ -46,14 +70,26 @@ export default function App() {
     <SafeAreaProvider style={styles.fill} initialMetrics={firstMetrics}>
       <ErrorBoundary FallbackComponent={AppFallback} onError={ErrorLogger.logComponentError}>
         <Suspense fallback={null}>
-          <View style={[styles.fill, { backgroundColor: themeConfig.colorBgContainer }]}>
-            <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-              <SafeAreaView style={styles.fill} edges={bottomEdge}>
-                {env.buildType !== BuildType.RELEASE && <DevCrashProbe />}
-                <IndexPage />
-              </SafeAreaView>
-            </ThemeProvider>
-          </View>
+          <GestureHandlerRootView style={[styles.fill, { backgroundColor: themeConfig.colorBgContainer }]}>
+            <KeyboardProviderSlot statusBarTranslucent navigationBarTranslucent>
+              <AppQueryProvider>
+                <AtomProvider store={appStore}>
+                  <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
+                    <PortalProvider>
+                      <BottomSheetProviderSlot>
+                        <SafeAreaView style={styles.fill} edges={bottomEdge}>
+                          {env.buildType !== BuildType.RELEASE && <DevCrashProbe />}
+                          <PageStack pages={stackPages} />
+                          <Toast />
+                          <PortalHost name={ROOT_PORTAL_HOST} />
+                        </SafeAreaView>
+                      </BottomSheetProviderSlot>
+                    </PortalProvider>
+                  </ThemeProvider>
+                </AtomProvider>
+              </AppQueryProvider>
+            </KeyboardProviderSlot>
+          </GestureHandlerRootView>
         </Suspense>
       </ErrorBoundary>
     </SafeAreaProvider>

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { navigationRef } from '../navigation/navigationRef';
+import { withPageRoot } from '../overlay/hosts/withPageRoot';
+import type { StackPageTable } from '../pages/StackPageEntry';
+import { __triggerBeforePageUnload } from '../taro/apis/beforeUnload';
+import { Header } from './Header';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  header: (props: NativeStackHeaderProps) => <Header route={props.route} options={props.options} />,
+};
+
+interface PageStackProps {
+  /** Route name to page entry; the first entry is the initial page. */
+  pages: StackPageTable;
+  /** Extra screen options (tests turn animations off). */
+  options?: NativeStackNavigationOptions;
+}
+
+/** The native page stack bound to `navigationRef`: every page wrapped with its overlay hosts. */
+export function PageStack({ pages, options }: PageStackProps) {
+  const screens = useMemo(
+    () =>
+      Object.entries(pages).map(([name, entry]) => ({
+        name,
+        component: withPageRoot(entry.component, name) as ComponentType,
+        options: entry.options,
+      })),
+    [pages],
+  );
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        screenOptions={options ? { ...screenOptions, ...options } : screenOptions}
+        screenListeners={({ route }) => ({
+          beforeRemove: (event) =>
+            __triggerBeforePageUnload({ from: `${route.name}:${event.data.action.type}` }),
+        })}
+      >
+        {screens.map((screen) => (
+          <Stack.Screen key={screen.name} {...screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,17 @@
+import { gallerySettingConfig } from '../../gallery-settings/routes/gallerySettingConfig';
+import { ROUTES, router } from '../router';
+import { commonConfig } from './commonConfig';
+import { beforeEach } from './navigationGuard';
+import type { StackPageTable } from './StackPageEntry';
+
+/** Pages the host app provides natively through the table: none. */
+const nativePageConfig: StackPageTable = {};
+
+/** Every page of the stack by route name, in registration order; the first is the initial page. */
+export const stackPages: StackPageTable = {
+  ...commonConfig,
+  ...gallerySettingConfig,
+  ...nativePageConfig,
+};
+
+router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW, beforeEach });
