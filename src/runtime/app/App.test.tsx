@@ -88,7 +88,11 @@ describe('App in a debug build', () => {
     const { nativeCallJournal } = await import('../../platform/nativeModules/NativeHost');
     fireEvent.click(screen.getByText('上报错误'));
     await waitFor(() =>
-      expect(nativeCallJournal).toContainEqual({ module: 'ReportModule', method: 'triggerReport', args: [] }),
+      expect(nativeCallJournal).toContainEqual({
+        module: 'ReportModule',
+        method: 'triggerReport',
+        args: [{}],
+      }),
     );
   });
 });

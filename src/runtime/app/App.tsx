@@ -1,7 +1,7 @@
 // Load order: each step may rely only on the steps above it, and all of it runs before the first render.
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ThemeType } from '../theme/ThemeConfig';
-// The native-module bridge loads here once it exists.
+import '../native';
 import { stackPages } from '../pages/stackPages';
 import '../components/styling/classNameComponents';
 import { Toast } from '../overlay/hosts/Toast';

@@ -99,7 +99,7 @@ describe('navigation guard', () => {
     ]);
     expect(nativeRouterManager.pages).toEqual([{ route: '相册详情', options: { orderId: 7 } }]);
     expect(nativeCallJournal).toContainEqual(
-      expect.objectContaining({ method: 'navigateToAlbum', args: [7] }),
+      expect.objectContaining({ method: 'navigateToAlbum', args: ['7'] }),
     );
   });
 

@@ -1,4 +1,5 @@
 import { tryOnePassLoginWithin } from '../../account/onePass/tryOnePassLoginWithin';
+import { NativeModules } from '../../platform/nativeModules';
 import { nativeRouterManager } from '../navigation/NativeRouterManager';
 import {
   generateUrl,
@@ -11,7 +12,6 @@ import {
 import { getToken } from '../storage/accessors';
 import { Taro } from '../taro';
 import { getMiniPagesH5Url } from '../webPages/urls';
-import { nativeToDiskClean, navigateToAlbum } from './nativePageCalls';
 
 /** How long the carrier's one-tap page gets to appear before the ordinary login page opens. */
 const ONE_PASS_TIMEOUT_MS = 2000;
@@ -48,13 +48,13 @@ export function navigationBeforeEach({ url, query, type }: NavigationRequest): b
       return true;
     }
     if (type === 'redirectTo') router.back();
-    navigateToAlbum(orderId);
+    NativeModules.NavigationModule.navigateToAlbum(String(orderId));
     nativeRouterManager.push({ url, query });
     return true;
   }
   if (url === ROUTES.DISK_CLEAR) {
     if (type === 'redirectTo') router.back();
-    nativeToDiskClean();
+    NativeModules.NavigationModule.nativeToDiskClean();
     nativeRouterManager.push({ url, query });
     return true;
   }
