@@ -25,3 +25,6 @@ export { View } from './miniProgram';
 // Platform
 export { ScrollView } from './miniProgram';
 export { OtpInput } from '../platform/otpInput/OtpInput';
+
+// Page frame and layout
+export { KeyboardAvoidingView } from './layout/KeyboardAvoidingView';

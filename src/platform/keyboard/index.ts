@@ -1,0 +1,4 @@
+// The keyboard controller: React Native's own keyboard-avoiding view and our keyboard-aware scroll
+// view over the toolkit's scroll view. Neither needs a provider.
+export { KeyboardAvoidingView } from 'react-native';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
