@@ -103,4 +103,14 @@ describe('ModalBase', () => {
     expect(asked).toHaveBeenCalledTimes(1);
     expect(stack).toHaveBeenCalledTimes(1);
   });
+
+  it('without onClose the back key is taken and nothing else happens', async () => {
+    const stack = vi.fn();
+    setStackBackHandler(stack);
+    await mount({ onClose: undefined });
+    act(() => setOpen(true));
+    act(() => pressBackKey());
+    expect(stack).not.toHaveBeenCalled();
+    expect(screen.getByText('dialog body')).toBeTruthy();
+  });
 });
