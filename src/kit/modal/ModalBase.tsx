@@ -16,7 +16,7 @@ import { pagePortalHostName } from '../../runtime/overlay/hosts/portalHostNames'
 import { useRouter } from '../../runtime/taro';
 import { useToggle } from '../hooks/useToggle';
 import { useTheme } from '../theme/useTheme';
-import { KeyboardAvoidingView } from './keyboardStandIns';
+import { KeyboardAvoidingView } from '../layout/KeyboardAvoidingView';
 
 export type ModalHostName = 'modal' | 'popup' | 'confirm';
 
@@ -104,7 +104,7 @@ function ModalBaseComponent({
   return (
     <Portal hostName={pagePortalHostName(key, hostName)}>
       <Animated.View style={[styles.layer, styles.passThrough, { opacity }]}>
-        <KeyboardAvoidingView>
+        <KeyboardAvoidingView style={styles.passThrough}>
           {showMask ? (
             <View style={[styles.centre, classNameStyle(modalClassName)]}>
               <Pressable

@@ -13,7 +13,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { TouchableView } from '../touchable/TouchableView';
 import { useToggle } from '../hooks/useToggle';
-import { KeyboardAwareScrollView } from '../modal/keyboardStandIns';
+import { KeyboardAwareScrollView } from '../layout/KeyboardAwareScrollView';
 import { ModalBase } from '../modal/ModalBase';
 import { useTheme } from '../theme/useTheme';
 import { resolvePopupStyles, type PopupStyles } from './resolvePopupStyles';
@@ -118,12 +118,8 @@ export function Popup({
           )}
           {scrolls ? (
             <View style={[styles.scrollBox, { maxHeight: Math.round(windowHeight * BODY_MAX_SHARE) }]}>
-              <KeyboardAwareScrollView
-                keyboardFooterInset={10}
-                keyboardIncludeSafeAreaBottom={false}
-                contentContainerStyle={styles.body}
-              >
-                {children}
+              <KeyboardAwareScrollView keyboardFooterInset={10} keyboardIncludeSafeAreaBottom={false}>
+                <View style={styles.body}>{children}</View>
               </KeyboardAwareScrollView>
             </View>
           ) : (

@@ -1,0 +1,1 @@
+export { ModalBase, ModalBase as Modal, type ModalBaseProps, type ModalHostName } from './ModalBase';
