@@ -28,3 +28,9 @@ export { OtpInput } from '../platform/otpInput/OtpInput';
 
 // Page frame and layout
 export { KeyboardAvoidingView } from './layout/KeyboardAvoidingView';
+export { Page } from './page/Page';
+export { PageList } from './page/PageList';
+export { NavBar } from './page/NavBar';
+export { NumberInput } from './page/numberInput/NumberInput';
+export { Platform, OS } from './page/platform/Platform';
+export { GrayScaleProvider, useGrayScale } from './page/grayScale/GrayScale';

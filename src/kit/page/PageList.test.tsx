@@ -1,0 +1,70 @@
+import { render } from '@testing-library/react';
+import { Text as RNText } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { themeConfig } from '../../runtime/app/palette';
+import { ThemeType } from '../../runtime/theme/ThemeConfig';
+import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
+import type { InfiniteScrollState } from '../list';
+import { PageList, type PageListProps } from './PageList';
+
+const state = (flags: Partial<InfiniteScrollState>): InfiniteScrollState => ({
+  noMore: false,
+  loaded: false,
+  loading: false,
+  loadingMore: false,
+  initialLoaded: false,
+  ...flags,
+});
+
+/** What the list draws, top to bottom: its texts, and "[spacer]" for the blank line. */
+function lines(props: Omit<PageListProps<string>, 'renderItem'>): string[] {
+  const view = render(
+    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
+      <PageList {...props} renderItem={(item) => <RNText key={item}>{item}</RNText>} />
+    </ThemeProvider>,
+  );
+  const drawn: string[] = [];
+  const walk = (node: Element) => {
+    if (node.children.length === 0) drawn.push(node.textContent || '[spacer]');
+    else Array.from(node.children).forEach(walk);
+  };
+  Array.from(view.container.children).forEach(walk);
+  return drawn;
+}
+
+const icon = <RNText>[icon]</RNText>;
+
+describe('PageList', () => {
+  it.each<[string, Omit<PageListProps<string>, 'renderItem'>, string[]]>([
+    ['no state: only the items', { list: ['a', 'b'] }, ['a', 'b']],
+    ['loading, nothing yet', { state: state({ loading: true }) }, ['加载中...']],
+    ['before loaded no footer, even for an empty list', { state: state({}), list: [] }, ['[spacer]']],
+    ['empty array, loaded', { state: state({ loaded: true }), list: [] }, ['[spacer]', '暂无数据']],
+    [
+      'empty array with its own text and icon',
+      { state: state({ loaded: true }), list: [], empty: { text: '还没有嘉宾', icon } },
+      ['[spacer]', '[icon]', '还没有嘉宾'],
+    ],
+    [
+      'list missing, loaded: the text but neither icon nor spacer',
+      { state: state({ loaded: true }), empty: { text: '还没有嘉宾', icon } },
+      ['还没有嘉宾'],
+    ],
+    ['list missing, loaded, no text given', { state: state({ loaded: true }) }, ['暂无数据']],
+    ['no further page', { state: state({ loaded: true, noMore: true }), list: ['a'] }, ['a', '没有更多了']],
+    ['loading more', { state: state({ loaded: true, loadingMore: true }), list: ['a'] }, ['a', '加载中...']],
+    [
+      'no more wins over loading more',
+      { state: state({ loaded: true, noMore: true, loadingMore: true }), list: ['a'] },
+      ['a', '没有更多了'],
+    ],
+    ['more to come', { state: state({ loaded: true }), list: ['a', 'b'] }, ['a', 'b', '上拉加载更多']],
+    [
+      'a refresh over shown items',
+      { state: state({ loaded: true, loading: true }), list: ['a'] },
+      ['加载中...', 'a', '上拉加载更多'],
+    ],
+  ])('%s', (_case, props, expected) => {
+    expect(lines(props)).toEqual(expected);
+  });
+});
