@@ -1,0 +1,17 @@
+export { Form, MAX_COUNT_MESSAGE_MS } from './Form';
+export type { FormHandle, FormProps } from './Form';
+export { FormContext, useForm } from './FormContext';
+export type { FormContextValue } from './FormContext';
+export type { FormErrors, FormRule, FormValues } from './formRules';
+export { FormCheckbox } from './FormCheckbox';
+export type { FormCheckboxProps } from './FormCheckbox';
+export { FormInput } from './FormInput';
+export type { FormInputProps } from './FormInput';
+export { FormItem } from './FormItem';
+export type { FormItemLayout, FormItemProps } from './FormItem';
+export { FormSubmitButton } from './FormSubmitButton';
+export type { FormSubmitButtonProps } from './FormSubmitButton';
+export { FormTextarea } from './FormTextarea';
+export type { FormTextareaProps } from './FormTextarea';
+export { Textarea } from './Textarea';
+export type { TextareaProps, TextareaSize } from './Textarea';
