@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from '../miniProgram';
+import { useTheme } from '../theme/useTheme';
+
+export interface SkeletonProps {
+  className?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The still placeholder of content that is loading; its bars are `SkeletonItem`s. */
+export function Skeleton({ className, style, children }: SkeletonProps) {
+  return (
+    <View className={['box-border', className].filter(Boolean).join(' ')} style={style}>
+      {children}
+    </View>
+  );
+}
+
+export interface SkeletonItemProps {
+  className?: string;
+  /** Pages set the bar's width here ("70%"). */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SkeletonItem({ className, style }: SkeletonItemProps) {
+  const { themeConfig } = useTheme();
+  return (
+    <View
+      className={['h-6 rounded-lg mb-3', className].filter(Boolean).join(' ')}
+      style={[{ backgroundColor: themeConfig.colorBgElevated }, style]}
+    />
+  );
+}
