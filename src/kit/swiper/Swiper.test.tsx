@@ -16,7 +16,7 @@ vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
 
 describe('Swiper', () => {
   it('draws each present entry in its item box and nothing for a missing one', () => {
-    const renderItem = vi.fn((item: string) => <Text>{`banner ${item}`}</Text>);
+    const renderItem = vi.fn((item: string | undefined, _index: number) => <Text>{`banner ${item}`}</Text>);
     render(
       themed(
         <Swiper data={['a', 'b', undefined, 'd']} renderItem={renderItem} itemStyle={{ height: 120 }} />,
