@@ -61,6 +61,9 @@ const PAGES = [
 
 const placeholder = (name: string) => `待建页面 ${name}`;
 
+/** The header's back glyph: the only drawn glyph on these pages. */
+const backGlyph = (page: Page) => page.locator('svg').first();
+
 async function openApp(): Promise<Page> {
   const page = await browser.newPage(inject('debugUrl'));
   await page.getByText('我的相册').waitFor();
@@ -93,7 +96,7 @@ describe('page stack', () => {
     const page = await openApp();
     await push(page, name);
     expect(await page.getByText(title, { exact: true }).isVisible()).toBe(true);
-    await page.getByLabel('返回').click();
+    await backGlyph(page).click();
     await page.getByText(placeholder(name), { exact: true }).waitFor({ state: 'detached' });
     expect(await stackRoutes(page)).toEqual(['HOME']);
   });
@@ -102,7 +105,7 @@ describe('page stack', () => {
     const page = await openApp();
     await push(page, 'USER_CENTER');
     expect(await page.getByText('个人中心', { exact: true }).count()).toBe(0);
-    expect(await page.getByLabel('返回').count()).toBe(0);
+    expect(await backGlyph(page).count()).toBe(0);
   });
 
   it('leaving a page by the back key, the header and a redirect runs the before-unload callbacks once each', async () => {
@@ -118,7 +121,7 @@ describe('page stack', () => {
     await push(page, 'GALLERY_SEARCH');
     await withApp(page, (app) => app.router.redirectTo({ url: 'GALLERY_PACK' }));
     await page.getByText(placeholder('GALLERY_PACK')).waitFor();
-    await page.getByLabel('返回').click();
+    await backGlyph(page).click();
     await page.getByText(placeholder('GALLERY_PACK')).waitFor({ state: 'detached' });
     const unloads = await page.evaluate(() => (window as unknown as { __unloads: string[] }).__unloads);
     expect(unloads).toEqual(['USER_CENTER:RESET', 'GALLERY_SEARCH:RESET', 'GALLERY_PACK:RESET']);

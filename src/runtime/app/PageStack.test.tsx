@@ -33,7 +33,8 @@ describe('page stack', () => {
   it('the header back glyph goes back one page', async () => {
     await openStack();
     await run(() => Taro.navigateTo({ url: 'USER_OPLOG' }));
-    fireEvent.click(screen.getByLabelText('返回'));
+    // The header's back glyph is the only drawn glyph on the page.
+    fireEvent.click(document.querySelector('svg')!.closest('[tabindex]')!);
     await act(async () => undefined);
     expect(Taro.getCurrentPages().map((page) => page.route)).toEqual(['HOME']);
   });
