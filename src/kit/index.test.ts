@@ -2,8 +2,27 @@ import { describe, expect, it } from 'vitest';
 import { Button as MiniButton, ScrollView as MiniScrollView } from '../runtime/components';
 import { useThemeContext } from '../runtime/theme/ThemeProvider';
 import * as kit from './index';
+import { Slider as KitSlider } from './slider/Slider';
+import { Select } from './switch/Select';
 import { Text } from './text/Text';
 import { useTheme as kitOwnUseTheme } from './theme/useTheme';
+
+// Every name the index may hand out, by the module family that holds it.
+const KIT_NAMES = `Button LinearGradientView Icon
+Text Input Tabs TouchableView Loading
+Card Checkbox Collapse Cycle Divider Empty
+Form useForm FormCheckbox FormInput FormItem FormSubmitButton FormTextarea Textarea
+Page PageList NavBar KeyboardAvoidingView NumberInput Platform OS GrayScaleProvider useGrayScale
+Modal Popup
+BottomSheet isSkylineSupported Popover Confirm useConfirm
+Tooltip
+Radio Segmented Skeleton Slider Swiper Switch Tag ViewByTheme
+ScrollContainer SortList
+Image ImageWithFallback OssImage OssImageBackground OssUserImage
+showModal showNormalToast showSuccessToast showErrorToast
+ThemeProvider ThemeStore ThemeType useTheme
+View
+ScrollView OtpInput`.split(/\s+/);
 
 describe('kit index', () => {
   it('hands out the very objects of their modules', () => {
@@ -15,5 +34,21 @@ describe('kit index', () => {
   it('its useTheme is the theme context hook, with the update function, not the kit’s own', () => {
     expect(kit.useTheme).toBe(useThemeContext);
     expect(kit.useTheme).not.toBe(kitOwnUseTheme);
+  });
+
+  it('hands out no name beyond the kit’s list', () => {
+    expect(KIT_NAMES).toHaveLength(65);
+    expect(Object.keys(kit).filter((name) => !KIT_NAMES.includes(name))).toEqual([]);
+  });
+
+  it('has the cards, forms and selection controls, the switch being the Select component', () => {
+    const names = `Card Checkbox Collapse Cycle Divider Empty Form useForm FormCheckbox FormInput FormItem
+FormSubmitButton FormTextarea Textarea Radio Segmented Skeleton Slider Swiper Switch Tag ViewByTheme`.split(
+      /\s+/,
+    );
+    expect(names.filter((name) => !(name in kit))).toEqual([]);
+    expect(kit.Switch).toBe(Select);
+    expect(kit.Slider).toBe(KitSlider);
+    expect('FormContext' in kit).toBe(false);
   });
 });

@@ -34,3 +34,31 @@ export { NavBar } from './page/NavBar';
 export { NumberInput } from './page/numberInput/NumberInput';
 export { Platform, OS } from './page/platform/Platform';
 export { GrayScaleProvider, useGrayScale } from './page/grayScale/GrayScale';
+
+// Card, checkbox, collapse, divider and empty state
+export { Card } from './card/Card';
+export { Checkbox } from './checkbox/Checkbox';
+export { Collapse } from './collapse/Collapse';
+export { Cycle } from './cycle/Cycle';
+export { Divider } from './divider/Divider';
+export { Empty } from './empty/Empty';
+
+// Form family
+export { Form } from './form/Form';
+export { useForm } from './form/FormContext';
+export { FormCheckbox } from './form/FormCheckbox';
+export { FormInput } from './form/FormInput';
+export { FormItem } from './form/FormItem';
+export { FormSubmitButton } from './form/FormSubmitButton';
+export { FormTextarea } from './form/FormTextarea';
+export { Textarea } from './form/Textarea';
+
+// Selection and display controls
+export { Radio } from './radio/Radio';
+export { Segmented } from './segmented/Segmented';
+export { Skeleton } from './skeleton/Skeleton';
+export { Slider } from './slider/Slider';
+export { Swiper } from './swiper/Swiper';
+export { Select as Switch } from './switch/Select';
+export { Tag } from './tag/Tag';
+export { ViewByTheme } from './viewByTheme/ViewByTheme';
