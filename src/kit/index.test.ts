@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Button as MiniButton, ScrollView as MiniScrollView } from '../runtime/components';
 import { useThemeContext } from '../runtime/theme/ThemeProvider';
 import * as kit from './index';
+import { ModalBase } from './modal/ModalBase';
 import { Slider as KitSlider } from './slider/Slider';
 import { Select } from './switch/Select';
 import { Text } from './text/Text';
@@ -49,6 +50,7 @@ FormSubmitButton FormTextarea Textarea Radio Segmented Skeleton Slider Swiper Sw
     expect(names.filter((name) => !(name in kit))).toEqual([]);
     expect(kit.Switch).toBe(Select);
     expect(kit.Slider).toBe(KitSlider);
+    expect(kit.Modal).toBe(ModalBase);
     expect('FormContext' in kit).toBe(false);
   });
 });

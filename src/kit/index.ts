@@ -35,6 +35,10 @@ export { NumberInput } from './page/numberInput/NumberInput';
 export { Platform, OS } from './page/platform/Platform';
 export { GrayScaleProvider, useGrayScale } from './page/grayScale/GrayScale';
 
+// Modal, popup and toggle
+export { Modal } from './modal';
+export { Popup } from './popup';
+
 // Card, checkbox, collapse, divider and empty state
 export { Card } from './card/Card';
 export { Checkbox } from './checkbox/Checkbox';
