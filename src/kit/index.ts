@@ -66,3 +66,7 @@ export { Swiper } from './swiper/Swiper';
 export { Select as Switch } from './switch/Select';
 export { Tag } from './tag/Tag';
 export { ViewByTheme } from './viewByTheme/ViewByTheme';
+
+// Scroll container and sortable list
+export { ScrollContainer } from './scroll/ScrollContainer';
+export { SortList } from './scroll/SortList';

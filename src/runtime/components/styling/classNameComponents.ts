@@ -1,9 +1,10 @@
 import { FlatList, KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
+import { SortableScrollContainer } from '../../../kit/scroll/sortable';
 import { LinearGradient } from '../../../platform/linearGradient/LinearGradient';
 import { withClassName } from './withClassName';
 
 // The components whose `className` is turned into `style`, besides the mini-program members that
-// map their own class names. The kit's scroll container registers here once it exists.
+// map their own class names.
 
 export const ClassNameScrollView = withClassName(ScrollView);
 export const ClassNameTextInput = withClassName(TextInput);
@@ -11,3 +12,5 @@ export const ClassNameTextInput = withClassName(TextInput);
 export const ClassNameFlatList = withClassName(FlatList);
 export const ClassNameLinearGradient = withClassName(LinearGradient);
 export const ClassNameKeyboardAvoidingView = withClassName(KeyboardAvoidingView);
+/** The kit's scroll container in its sortable mode (its plain mode is the scroll view above). */
+export const ClassNameScrollContainer = withClassName(SortableScrollContainer);
