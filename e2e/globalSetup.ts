@@ -16,11 +16,13 @@ declare module 'vitest' {
 
 /** Starts the API stand-in, builds a release and a debug app against it and serves both. */
 export default async function setup(project: TestProject) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'morvek-e2e-'));
+  // Everything in one fresh folder, so runs side by side never share builds or data.
+  const workDir = mkdtempSync(join(tmpdir(), 'morvek-e2e-'));
+  const dataDir = join(workDir, 'data');
   const api = await startDevServer({ port: 0, dataDir, fresh: true });
   const servers: import('node:http').Server[] = [];
   for (const buildType of ['release', 'debug'] as const) {
-    const outDir = `dist-e2e-${buildType}`;
+    const outDir = join(workDir, `dist-${buildType}`);
     buildApp(['--outDir', outDir, '--emptyOutDir'], {
       ...process.env,
       APP_API_HOST: api.url,
@@ -35,6 +37,6 @@ export default async function setup(project: TestProject) {
   return async () => {
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
     await api.close();
-    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(workDir, { recursive: true, force: true });
   };
 }

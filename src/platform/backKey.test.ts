@@ -25,3 +25,19 @@ describe('back key', () => {
     expect(stack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('hardware back key', () => {
+  it('listens only while a handler is installed, re-adding itself ahead of later listeners', async () => {
+    const { BackHandler } = await import('react-native');
+    const remove = vi.fn();
+    const add = vi.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+    const offA = addBackKeyHandler(() => true);
+    const offB = addBackKeyHandler(() => true);
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalledTimes(1);
+    offA();
+    expect(remove).toHaveBeenCalledTimes(1);
+    offB();
+    expect(remove).toHaveBeenCalledTimes(2);
+  });
+});

@@ -5,13 +5,28 @@ export type BackKeyHandler = () => boolean;
 
 const handlers: BackKeyHandler[] = [];
 let stackBack: () => void = () => undefined;
+let subscription: { remove(): void } | undefined;
+
+// On a phone the hardware key arrives through React Native, latest listener first. The navigation
+// container listens too, so ours is re-added on every install to stay ahead of it; declining the
+// key lets the native stack go back. react-native-web's BackHandler never fires: there the shell
+// and tests call pressBackKey().
+function listenAhead(): void {
+  subscription?.remove();
+  subscription = BackHandler.addEventListener('hardwareBackPress', dispatch);
+}
 
 /** Installs a handler ahead of every earlier one; gives the function that removes it. */
 export function addBackKeyHandler(handler: BackKeyHandler): () => void {
   handlers.push(handler);
+  listenAhead();
   return () => {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
+    if (handlers.length === 0) {
+      subscription?.remove();
+      subscription = undefined;
+    }
   };
 }
 
@@ -32,7 +47,3 @@ function dispatch(): boolean {
   }
   return false;
 }
-
-// On a phone the hardware key arrives through React Native; declining it lets the native stack go back.
-// react-native-web's BackHandler never fires: there the shell and tests call pressBackKey().
-BackHandler.addEventListener('hardwareBackPress', dispatch);
