@@ -34,6 +34,7 @@ import { router } from '../router';
 import { appStore } from '../store/appStore';
 import { AppFallback } from './AppFallback';
 import { DevCrashProbe } from './DevCrashProbe';
+import { DevDemo } from './DevDemo';
 import { installDevBridge } from './devBridge';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './ErrorLogger';
@@ -82,6 +83,7 @@ export default function App() {
                           <PageStack pages={stackPages} />
                           <Toast />
                           <PortalHost name={ROOT_PORTAL_HOST} />
+                          {env.buildType !== BuildType.RELEASE && <DevDemo />}
                         </SafeAreaView>
                       </BottomSheetProviderSlot>
                     </PortalProvider>

@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { sharedBrowser } from './fixtures';
+
+const browser = sharedBrowser();
+
+/** The demo's cells and tail, top to bottom as drawn. */
+async function drawnOrder(page: Page): Promise<string[]> {
+  const labels = ['cell A', 'cell B', 'cell C', 'cell D', 'tail'];
+  const tops = await Promise.all(
+    labels.map(async (label) => ({
+      label,
+      top: (await page.getByText(label, { exact: true }).boundingBox())!.y,
+    })),
+  );
+  return tops.sort((a, b) => a.top - b.top).map(({ label }) => label);
+}
+
+async function centreOf(page: Page, label: string) {
+  const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses at one label, holds, moves in steps to another label's centre and lets go. */
+async function drag(page: Page, from: string, to: string, holdMs: number) {
+  const start = await centreOf(page, from);
+  const end = await centreOf(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.waitForTimeout(holdMs);
+  await page.mouse.move(start.x, end.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+describe('sortable list in the browser', () => {
+  const open = async () => {
+    const page = await browser.newPage(`${inject('debugUrl')}/?devDemo=sortList`);
+    await page.getByText('cell A', { exact: true }).waitFor();
+    return page;
+  };
+
+  it('a cell held and dragged onto the third cell lands there, and the page learns the order', async () => {
+    const page = await open();
+    await drag(page, 'cell A', 'cell C', 400);
+    await page.getByText('sorted: B,C,A,D').waitFor();
+    expect(await drawnOrder(page)).toEqual(['cell B', 'cell C', 'cell A', 'cell D', 'tail']);
+  });
+
+  it('a cell dragged up lands above the cells it passed', async () => {
+    const page = await open();
+    await drag(page, 'cell D', 'cell B', 400);
+    await page.getByText('sorted: A,D,B,C').waitFor();
+    expect(await drawnOrder(page)).toEqual(['cell A', 'cell D', 'cell B', 'cell C', 'tail']);
+  });
+
+  it('a quick move without holding drags nothing; holding the tail drags nothing', async () => {
+    const page = await open();
+    await drag(page, 'cell A', 'cell C', 0);
+    await drag(page, 'tail', 'cell A', 400);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('sorted: ', { exact: true }).count()).toBe(1);
+    expect(await drawnOrder(page)).toEqual(['cell A', 'cell B', 'cell C', 'cell D', 'tail']);
+  });
+
+  it('a release build ignores the demo flag', async () => {
+    const page = await browser.newPage(`${inject('releaseUrl')}/?devDemo=sortList`);
+    await page.getByText('我的相册').waitFor();
+    expect(await page.getByText('cell A', { exact: true }).count()).toBe(0);
+  });
+});
