@@ -25,6 +25,8 @@ export interface SortListProps<T> {
   useOuterScrollContainer?: boolean;
 }
 
+export type { SortListItem, SortListLayout } from './sortEntries';
+
 // The list's own drag gesture takes over only after this long a hold.
 const DRAG_ACTIVATION_MS = 250;
 

@@ -119,14 +119,21 @@ describe('ReorderableList', () => {
     expect(onReorder).toHaveBeenCalledExactlyOnceWith({ from: 2, to: 1 });
   });
 
-  it('marks the held cell as dragged until the finger goes up, even without a move', () => {
+  it('marks the held cell as dragged and holds the container still until the finger goes up', () => {
     const onReorder = draw();
     const node = screen.getByText('b');
+    // the render container's first child is the enclosing scroll container
+    const container = document.body.firstElementChild!.firstElementChild as HTMLElement;
+    const overflow = () => getComputedStyle(container).overflowY;
+    expect(overflow()).toBe('auto');
     fireEvent.mouseDown(node, at(90));
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getByText('b (dragged)')).toBeTruthy();
+    // the enclosing container holds still from the start of the drag
+    expect(overflow()).toBe('hidden');
     fireEvent.mouseUp(screen.getByText('b (dragged)'), at(90));
     expect(screen.getByText('b')).toBeTruthy();
+    expect(overflow()).toBe('auto');
     expect(onReorder).not.toHaveBeenCalled();
   });
 

@@ -163,6 +163,8 @@ export function ReorderableList<T>({
     const from = latest.current.keys.indexOf(key);
     if (from < 0) return;
     Object.assign(gesture.current, { active: { key, from }, granted: false, target: from });
+    // Held still from the start of the drag, so a phone's scroll view cannot take the finger first.
+    latest.current.lock?.setLocked(true);
     setActiveKey(key);
   }, []);
 
@@ -178,7 +180,6 @@ export function ReorderableList<T>({
       Date.now() - gesture.current.startTime >= latest.current.activateAfterLongPress,
     onResponderGrant: () => {
       gesture.current.granted = true;
-      latest.current.lock?.setLocked(true);
     },
     onResponderMove: (event: GestureResponderEvent) =>
       moveTo(event.nativeEvent.pageY - gesture.current.startY),
