@@ -70,3 +70,12 @@ export { ViewByTheme } from './viewByTheme/ViewByTheme';
 // Scroll container and sortable list
 export { ScrollContainer } from './scroll/ScrollContainer';
 export { SortList } from './scroll/SortList';
+
+// Bottom sheet, popover and confirm
+export { Popover } from './popover/Popover';
+export { Confirm } from './confirm/Confirm';
+export { useConfirm } from './confirm/useConfirm';
+export type { ConfirmHandle } from './confirm/ConfirmHandle';
+
+// Tooltip
+export { Tooltip } from './tooltip/Tooltip';

@@ -1,0 +1,3 @@
+export { Confirm, type ConfirmProps } from './Confirm';
+export type { ConfirmHandle } from './ConfirmHandle';
+export { useConfirm } from './useConfirm';
