@@ -1,5 +1,5 @@
 import { readdir, readFile } from 'node:fs/promises';
-import { extname, join, relative, sep } from 'node:path';
+import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ApiFailure } from './envelope';
 import type { DevStore } from './store';
@@ -8,7 +8,7 @@ import type { DevStore } from './store';
 export const OSS_HOSTS = ['primary', 'failover'] as const;
 export type OssHostName = (typeof OSS_HOSTS)[number];
 
-export const OBJECT_FIXTURES = fileURLToPath(new URL('./fixtures/objects/', import.meta.url));
+export const OBJECT_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'objects');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',

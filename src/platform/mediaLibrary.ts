@@ -1,21 +1,27 @@
-/** Photo-library permission, as the media-library facility reports it. */
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+import { writePermission, type PermissionStatus } from './mediaLibraryPermission';
+
+export type { PermissionStatus } from './mediaLibraryPermission';
 
 export interface MediaLibraryPermissions {
   getPermissions(): Promise<PermissionStatus>;
   requestPermissions(): Promise<PermissionStatus>;
 }
 
-// The browser has no photo library; this stand-in keeps one answer that tests can set.
-let current: PermissionStatus = 'granted';
-let onRequest: PermissionStatus | undefined;
+export interface SavedAsset {
+  id: string;
+  uri: string;
+}
 
-export const mediaLibrary: MediaLibraryPermissions = {
-  getPermissions: async () => current,
-  requestPermissions: async () => {
-    if (onRequest) current = onRequest;
-    return current;
-  },
+export interface MediaLibraryFacility extends MediaLibraryPermissions {
+  /** Puts a local file into the photo library; fails when saving is not permitted. */
+  createAsset(localUri: string): Promise<SavedAsset>;
+}
+
+// A phone build puts the native media library here; this build keeps only the permission answer.
+export const mediaLibrary: MediaLibraryFacility = {
+  getPermissions: writePermission.get,
+  requestPermissions: writePermission.request,
+  createAsset: () => Promise.reject(new Error('no media library in this build')),
 };
 
 /** Test hook: the status now, and what a request will answer. */
@@ -23,6 +29,5 @@ export function setMediaLibraryPermission(
   status: PermissionStatus,
   answerOnRequest?: PermissionStatus,
 ): void {
-  current = status;
-  onRequest = answerOnRequest;
+  writePermission.set(status, answerOnRequest);
 }

@@ -1,10 +1,9 @@
 import { Keyboard, Linking, Vibration } from 'react-native';
-import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hapticsJournal } from '../../platform/haptics';
 import { NativeHost, nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import * as facadeModule from './index';
 import facade from './facade';
-import type { MiniProgramFailure } from './apis/unsupported';
 import { Taro } from './Taro';
 
 const MEMBERS = [
@@ -141,32 +140,5 @@ describe('device services', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledTimes(1);
     for (const subscription of subscriptions) subscription.remove();
-  });
-});
-
-describe('calls this build cannot serve yet', () => {
-  type Callbacks = { fail: Mock<(failure: MiniProgramFailure) => void>; complete: Mock<() => void> };
-  it.each([
-    ['chooseMedia', (callbacks: Callbacks) => Taro.chooseMedia({ count: 9, ...callbacks })],
-    ['downloadFile', (callbacks: Callbacks) => Taro.downloadFile({ url: 'https://x/a.jpg', ...callbacks })],
-    [
-      'getFileInfo',
-      (callbacks: Callbacks) => Taro.getFileSystemManager().getFileInfo({ filePath: '/f', ...callbacks }),
-    ],
-  ])('%s fails the mini-program way', async (name, call) => {
-    const callbacks: Callbacks = { fail: vi.fn(), complete: vi.fn() };
-    const failure = { errMsg: `${name}:fail not supported` };
-    await expect(call(callbacks)).rejects.toEqual(failure);
-    expect(callbacks.fail).toHaveBeenCalledWith(failure);
-    expect(callbacks.complete).toHaveBeenCalledTimes(1);
-  });
-
-  it('uploadFile reports through its callbacks and returns a task', () => {
-    const fail = vi.fn();
-    const complete = vi.fn();
-    const task = Taro.uploadFile({ url: 'https://x', filePath: '/f', name: 'file', fail, complete });
-    expect(fail).toHaveBeenCalledWith({ errMsg: 'uploadFile:fail not supported' });
-    expect(complete).toHaveBeenCalledTimes(1);
-    expect(() => task.abort()).not.toThrow();
   });
 });
