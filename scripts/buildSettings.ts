@@ -45,5 +45,7 @@ export function readBuildSettings(source: Source): AppSettings {
     videoChannelFeedId: source.VIDEO_CHANNEL_FEED_ID || '',
     versionName: source.APP_VERSION_NAME || '8.3.0',
     buildNumber: source.APP_BUILD_NUMBER || '830',
+    packageName: source.APP_PACKAGE_NAME || 'com.kelvora.morvek',
+    betaDownloadUrl: source.BETA_DOWNLOAD_URL || '',
   };
 }

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import { healthRoutes } from './health';
+import { materialRoutes } from './materials';
 import { ossRoutes } from './oss';
 import { testControlRoutes } from './testControl';
 import { userRoutes } from './user';
@@ -11,5 +12,6 @@ export const routeModules: RouteModule[] = [
   testControlRoutes,
   ossRoutes,
   userRoutes,
+  materialRoutes,
   webRoutes,
 ];

@@ -30,4 +30,8 @@ export interface AppSettings {
   videoChannelFeedId: string;
   versionName: string;
   buildNumber: string;
+  /** Package id of the Android app; its app-market page is "market://details?id=" + this. */
+  packageName: string;
+  /** The app's download page on the beta-distribution service. */
+  betaDownloadUrl: string;
 }

@@ -1,0 +1,2 @@
+export { fetchMaterials, type FetchMaterialsOptions } from './fetchMaterials';
+export { MaterialFetchType, MaterialPosition, type MaterialFetchKind, type MaterialItem } from './materials';
