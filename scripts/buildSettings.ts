@@ -47,5 +47,7 @@ export function readBuildSettings(source: Source): AppSettings {
     buildNumber: source.APP_BUILD_NUMBER || '830',
     packageName: source.APP_PACKAGE_NAME || 'com.kelvora.morvek',
     betaDownloadUrl: source.BETA_DOWNLOAD_URL || '',
+    imageHost: source.IMG_HOST || `${localOrigin}/oss/primary/`,
+    resourceHost: source.S3_HOST || `${localOrigin}/oss/primary/`,
   };
 }

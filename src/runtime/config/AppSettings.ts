@@ -34,4 +34,7 @@ export interface AppSettings {
   packageName: string;
   /** The app's download page on the beta-distribution service. */
   betaDownloadUrl: string;
+  /** Origins of the service's image store and resource store, each ending in "/". */
+  imageHost: string;
+  resourceHost: string;
 }
