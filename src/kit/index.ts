@@ -79,3 +79,10 @@ export type { ConfirmHandle } from './confirm/ConfirmHandle';
 
 // Tooltip
 export { Tooltip } from './tooltip/Tooltip';
+
+// Images and storage hosts
+export { Image } from './image/Image';
+export { ImageWithFallback } from './image/ImageWithFallback';
+export { OssImage } from './image/OssImage';
+export { OssImageBackground } from './image/OssImageBackground';
+export { OssUserImage } from './image/OssUserImage';
