@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser } from './fixtures';
+import { sharedBrowser, withApp } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -75,5 +75,88 @@ describe('stored pictures through the storage hosts', () => {
     expect(asked.indexOf(`/oss/primary/${PICTURE_PATH}`)).toBeLessThan(
       asked.indexOf(`/oss/failover/${PICTURE_PATH}`),
     );
+  });
+});
+
+describe('media calls of the facade in the browser', () => {
+  const SAMPLE = 'dev-server/fixtures/objects/demo/sample.png';
+
+  it('picks a picture through the file chooser, digests, compresses and saves it', async () => {
+    const page = await browser.newPage(inject('debugUrl'));
+    await page.getByText('我的相册').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    const picked = withApp(page, (app) => app.Taro.chooseMedia({ count: 9 }));
+    await (await chooser).setFiles(SAMPLE);
+    const { tempFiles } = await picked;
+    expect(tempFiles).toEqual([
+      expect.objectContaining({
+        size: 4052,
+        width: 48,
+        height: 32,
+        fileType: 'image',
+        thumbTempFilePath: '',
+      }),
+    ]);
+
+    const checked = await withApp(
+      page,
+      async (app, path: string) => {
+        const info = await app.Taro.getFileSystemManager().getFileInfo({
+          filePath: path,
+          success: () => undefined,
+          fail: () => undefined,
+        });
+        const { tempFilePath } = await app.Taro.compressImage({
+          src: path,
+          quality: 80,
+          compressedWidth: 24,
+        });
+        const compressed = await app.Taro.getImageInfo({ src: tempFilePath });
+        return { info, compressed: [compressed.width, compressed.height] };
+      },
+      tempFiles[0].tempFilePath,
+    );
+    expect(checked).toEqual({
+      info: { size: 4052, digest: '69f46918d440d05186403fc9a09a4f71' },
+      compressed: [24, 16],
+    });
+
+    const download = page.waitForEvent('download');
+    await withApp(
+      page,
+      (app, path: string) => app.Taro.saveImageToPhotosAlbum({ filePath: path }),
+      tempFiles[0].tempFilePath,
+    );
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  });
+
+  it('a cancelled file chooser rejects "cancel" and leaves no loading layer', async () => {
+    const page = await browser.newPage(inject('debugUrl'));
+    await page.getByText('我的相册').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    const picked = withApp(page, (app) =>
+      app.Taro.chooseMedia({}).then(
+        () => 'picked',
+        (failure: { errMsg: string }) => failure.errMsg,
+      ),
+    );
+    await chooser;
+    // Closing the chooser without a file is what the browser reports as its "cancel" event.
+    await page.evaluate(() => document.querySelector('input[type=file]')?.dispatchEvent(new Event('cancel')));
+    expect(await picked).toBe('cancel');
+    expect(await page.getByText('导入中').count()).toBe(0);
+  });
+
+  it('downloads a stored object to a local file', async () => {
+    const page = await browser.newPage(inject('debugUrl'));
+    await page.getByText('我的相册').waitFor();
+    const result = await withApp(
+      page,
+      (app, url: string) =>
+        app.Taro.downloadFile({ url }).then((done: { statusCode: number; tempFilePath: string }) => done),
+      `${inject('apiUrl')}/oss/failover/${PICTURE_PATH}`,
+    );
+    expect(result.statusCode).toBe(200);
+    expect(result.tempFilePath).toMatch(/^file:\/\/\/cache\/qdzt_download_\d+_[0-9a-f]+\.png$/);
   });
 });
