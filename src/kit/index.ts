@@ -72,6 +72,7 @@ export { ScrollContainer } from './scroll/ScrollContainer';
 export { SortList } from './scroll/SortList';
 
 // Bottom sheet, popover and confirm
+export { BottomSheet, isSkylineSupported } from './bottomSheet/BottomSheet';
 export { Popover } from './popover/Popover';
 export { Confirm } from './confirm/Confirm';
 export { useConfirm } from './confirm/useConfirm';

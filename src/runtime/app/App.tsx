@@ -38,7 +38,8 @@ import { DevDemo } from './DevDemo';
 import { installDevBridge } from './devBridge';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './ErrorLogger';
-import { BottomSheetProviderSlot, KeyboardProviderSlot } from './providerSlots';
+import { BottomSheetProvider } from '../../kit/bottomSheet/SheetHost';
+import { KeyboardProviderSlot } from './providerSlots';
 
 setupErrorHandlers();
 
@@ -76,8 +77,8 @@ export default function App() {
               <AppQueryProvider>
                 <AtomProvider store={appStore}>
                   <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-                    <PortalProvider>
-                      <BottomSheetProviderSlot>
+                    <PortalProvider shouldAddRootHost={false}>
+                      <BottomSheetProvider>
                         <SafeAreaView style={styles.fill} edges={bottomEdge}>
                           {env.buildType !== BuildType.RELEASE && <DevCrashProbe />}
                           <PageStack pages={stackPages} />
@@ -85,7 +86,7 @@ export default function App() {
                           <PortalHost name={ROOT_PORTAL_HOST} />
                           {env.buildType !== BuildType.RELEASE && <DevDemo />}
                         </SafeAreaView>
-                      </BottomSheetProviderSlot>
+                      </BottomSheetProvider>
                     </PortalProvider>
                   </ThemeProvider>
                 </AtomProvider>

@@ -1,0 +1,2 @@
+export { BottomSheet, isSkylineSupported, type BottomSheetProps } from './BottomSheet';
+export { BottomSheetProvider, BOTTOM_SHEET_HOST } from './SheetHost';
