@@ -178,3 +178,62 @@ describe('dialog', () => {
     await answer(page).toEqual({ cancel: true, confirm: false });
   });
 });
+
+describe('tooltip and bottom sheet', () => {
+  async function openDemo(): Promise<Page> {
+    const page = await browser.newPage(`${inject('debugUrl')}/?devDemo=overlays`);
+    await page.getByText('提示目标').waitFor();
+    return page;
+  }
+
+  /** Vertical gap from the trigger's top to the bubble's top, once the bubble is placed (shown). */
+  async function bubbleGap(page: Page): Promise<number | undefined> {
+    const trigger = await page.getByText('提示目标').boundingBox();
+    const bubble = page.getByText('跟随提示');
+    const box = await bubble.boundingBox();
+    const opacity = await bubble.evaluate((node) => {
+      let value = 1;
+      for (let at: Element | null = node; at; at = at.parentElement)
+        value *= Number(getComputedStyle(at).opacity);
+      return value;
+    });
+    if (!trigger || !box || opacity < 1) return undefined;
+    return Math.round(box.y - trigger.y);
+  }
+
+  it('the bubble follows its trigger when the page scrolls', async () => {
+    const page = await openDemo();
+    // Placed below the trigger.
+    await expect.poll(() => bubbleGap(page)).toBeGreaterThan(20);
+    const gap = (await bubbleGap(page))!;
+    const before = (await page.getByText('提示目标').boundingBox())!;
+
+    const list = (await page.getByTestId('overlays-demo-scroll').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 200);
+    await expect
+      .poll(async () => (await page.getByText('提示目标').boundingBox())!.y)
+      .toBeLessThan(before.y - 150);
+
+    await expect.poll(() => bubbleGap(page)).toBe(gap);
+    expect(await page.getByText('跟随提示').count()).toBe(1);
+  });
+
+  it('a bottom sheet dragged closed reports true, then false', async () => {
+    const page = await openDemo();
+    await page.getByText('打开面板').click();
+    await page.getByText('面板内容').waitFor();
+    await expect.poll(() => page.getByText('面板: true', { exact: true }).count()).toBe(1);
+
+    const handle = (await page.getByTestId('sheet-handle').boundingBox())!;
+    const sheetHeight = (await page.getByTestId('bottom-sheet').boundingBox())!.height;
+    expect(sheetHeight).toBeLessThanOrEqual(844 * 0.9);
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + 250, { steps: 12 });
+    await page.mouse.up();
+
+    await page.getByText('面板内容').waitFor({ state: 'detached' });
+    await page.getByText('面板: true,false', { exact: true }).waitFor();
+  });
+});

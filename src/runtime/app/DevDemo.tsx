@@ -5,6 +5,7 @@ import { ScrollContainer } from '../../kit/scroll/ScrollContainer';
 import { SortList } from '../../kit/scroll/SortList';
 import { px2rpx } from '../../kit/screen/Screen';
 import { getLaunchFlag } from '../../platform/launchFlags';
+import { OverlaysDemo } from './OverlaysDemo';
 
 // Developer aid, non-release builds only: `?devDemo=sortList` lays a sortable list over the app so
 // that a developer (or a browser test) can drag its cells before any page of the app uses one.
@@ -38,7 +39,10 @@ function SortListDemo() {
 }
 
 export function DevDemo() {
-  return getLaunchFlag('devDemo') === 'sortList' ? <SortListDemo /> : null;
+  const demo = getLaunchFlag('devDemo');
+  if (demo === 'sortList') return <SortListDemo />;
+  if (demo === 'overlays') return <OverlaysDemo />;
+  return null;
 }
 
 const styles = StyleSheet.create({
