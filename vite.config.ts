@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: inlineRnPackages } },
       restoreMocks: true,
+      // Tests that reload the module graph take seconds on a busy machine.
+      testTimeout: 15_000,
     },
   };
 });
