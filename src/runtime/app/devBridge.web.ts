@@ -1,4 +1,6 @@
 import { pressBackKey } from '../../platform/backKey';
+import { offerDemoScript, withdrawScript } from '../../platform/hotUpdate/demoScripts';
+import { applyHotUpdateDevSetting } from '../../platform/hotUpdate/devSetting';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
 import { setToken } from '../storage/accessors';
@@ -6,8 +8,17 @@ import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router and the back key, which a phone would drive through its pages and hardware.
+ * the router and the back key, which a phone would drive through its pages and hardware, and put a
+ * script version up on the hot-update stand-in (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
 export function installDevBridge(): void {
-  (window as unknown as { __morvek: unknown }).__morvek = { Taro, router, overlay, pressBackKey, setToken };
+  (window as unknown as { __morvek: unknown }).__morvek = {
+    Taro,
+    router,
+    overlay,
+    pressBackKey,
+    setToken,
+    hotUpdate: { offerDemoScript, withdrawScript },
+  };
+  void applyHotUpdateDevSetting();
 }

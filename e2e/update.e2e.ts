@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { sharedBrowser, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+
+const HINT = '新版本正在更新中，请耐心等待......';
+
+function apiControl(path: string, body?: unknown) {
+  return fetch(`${inject('apiUrl')}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** The app with the user agreement already accepted, so the upgrade record is fetched at start. */
+function openAgreed(url: string): Promise<Page> {
+  return browser.newPage(url, async (page) => {
+    await page.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
+  });
+}
+
+afterEach(async () => {
+  await apiControl('reset');
+});
+
+describe('script updates', () => {
+  it('a forced script update with a corrupted package ends in "更新失败" and "重试更新"', async () => {
+    const page = await browser.newPage(`${inject('debugUrl')}?devHotUpdate=forced,corrupt`);
+    await page.getByText('立即升级').click();
+    await page.getByText(HINT).waitFor();
+    await page.getByText('更新失败').waitFor();
+    await page.getByText('重试更新').waitFor();
+    expect(await page.getByText('重启', { exact: true }).count()).toBe(0);
+
+    await page.getByText('重试更新').click();
+    await page.getByText(HINT).waitFor();
+    await page.getByText('更新失败').waitFor();
+  });
+
+  it('a forced script update with a good package restarts into it, and is then no longer offered', async () => {
+    const page = await browser.newPage(`${inject('debugUrl')}?devHotUpdate=forced`);
+    await page.getByText('立即升级').click();
+    await page.getByText('更新完成！').waitFor();
+    await Promise.all([page.waitForEvent('load'), page.getByText('重启', { exact: true }).click()]);
+    await page.getByText('我的相册').waitFor();
+    // The same version is still published; the restarted app already runs it.
+    await page.waitForTimeout(1000);
+    expect(await page.getByText('立即升级').count()).toBe(0);
+  });
+
+  it('a script put up through the developer bridge shows the forced dialog with its notes', async () => {
+    const page = await browser.newPage(inject('debugUrl'));
+    await page.getByText('我的相册').waitFor();
+    await withApp(page, (app) =>
+      (
+        app as unknown as { hotUpdate: { offerDemoScript(options: unknown): Promise<void> } }
+      ).hotUpdate.offerDemoScript({
+        forced: true,
+        desc: '修复上传问题',
+      }),
+    );
+    await page.getByText('修复上传问题').waitFor();
+    expect(await page.getByRole('button', { name: '关闭' }).count()).toBe(0);
+  });
+});
+
+describe('store releases', () => {
+  it('a suggested release shows its version and notes; only its close control closes it', async () => {
+    await apiControl('materials/app-upgrade', {
+      record: { version: 900, versionName: '9.0.0', updateTip: '新增相册分享', updateType: 0 },
+    });
+    const page = await openAgreed(inject('releaseUrl'));
+    await page.getByText('9.0.0').waitFor();
+    await page.getByText('新增相册分享').waitFor();
+    await page.getByText('其他升级方式').waitFor();
+
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(400);
+    expect(await page.getByText('立即升级').count()).toBe(1);
+
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('立即升级').waitFor({ state: 'detached' });
+  });
+
+  it('a forced release (updateType "1") has no close control', async () => {
+    await apiControl('materials/app-upgrade', {
+      record: { version: '900', versionName: '9.0.0', updateTip: '必须升级', updateType: '1' },
+    });
+    const page = await openAgreed(inject('releaseUrl'));
+    await page.getByText('必须升级').waitFor();
+    expect(await page.getByRole('button', { name: '关闭' }).count()).toBe(0);
+  });
+
+  it('without the accepted agreement no record is fetched and nothing is shown', async () => {
+    await apiControl('materials/app-upgrade', {
+      record: { version: 900, versionName: '9.0.0', updateTip: '新增相册分享', updateType: 1 },
+    });
+    const page = await browser.newPage(inject('releaseUrl'));
+    await page.getByText('我的相册').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByText('立即升级').count()).toBe(0);
+  });
+});
