@@ -26,17 +26,6 @@ async function requestedPaths(): Promise<string[]> {
   return data.map((entry) => entry.path);
 }
 
-/** The demo ships in the debug build only once the developer demo switchboard mounts it. */
-async function demoIsBuiltIn(): Promise<boolean> {
-  const base = inject('debugUrl');
-  const html = await (await fetch(`${base}/`)).text();
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  for (const script of scripts) {
-    if ((await (await fetch(new URL(script, base))).text()).includes('dev-images-demo')) return true;
-  }
-  return false;
-}
-
 /** The address of the picture the demo shows once it has loaded, and its natural size. */
 function shownPicture(page: Page) {
   return page.getByTestId('dev-images-demo-picture').evaluate((box) => {
@@ -48,8 +37,7 @@ function shownPicture(page: Page) {
 afterEach(() => setPrimaryFailing(false));
 
 describe('stored pictures through the storage hosts', () => {
-  it('shows a stored picture from the primary host', async (context) => {
-    if (!(await demoIsBuiltIn())) context.skip('the images demo is not mounted in this build');
+  it('shows a stored picture from the primary host', async () => {
     const page = await browser.newPage(DEMO_URL());
     await page.getByText('OssImage 已显示').waitFor();
     expect(await shownPicture(page)).toEqual({
@@ -59,8 +47,7 @@ describe('stored pictures through the storage hosts', () => {
     });
   });
 
-  it('with the primary host failing, still shows the stored picture through the failover host', async (context) => {
-    if (!(await demoIsBuiltIn())) context.skip('the images demo is not mounted in this build');
+  it('with the primary host failing, still shows the stored picture through the failover host', async () => {
     await setPrimaryFailing(true);
     await clearJournal();
     const page = await browser.newPage(DEMO_URL());

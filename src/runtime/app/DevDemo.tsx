@@ -5,6 +5,7 @@ import { ScrollContainer } from '../../kit/scroll/ScrollContainer';
 import { SortList } from '../../kit/scroll/SortList';
 import { px2rpx } from '../../kit/screen/Screen';
 import { getLaunchFlag } from '../../platform/launchFlags';
+import { ImagesDemo } from '../../kit/image/ImagesDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 
 // Developer aid, non-release builds only: `?devDemo=sortList` lays a sortable list over the app so
@@ -42,6 +43,7 @@ export function DevDemo() {
   const demo = getLaunchFlag('devDemo');
   if (demo === 'sortList') return <SortListDemo />;
   if (demo === 'overlays') return <OverlaysDemo />;
+  if (demo === 'images') return <ImagesDemo />;
   return null;
 }
 
