@@ -1,7 +1,7 @@
 import { imageCodec } from '../../../platform/imageCodec/imageCodec';
 import { photoPicker, type PickedAsset } from '../../../platform/photoPicker/photoPicker';
 import { hideLoading, showLoading } from './overlay';
-import type { MiniProgramCallbacks, MiniProgramFailure } from './unsupported';
+import type { MiniProgramCallbacks, MiniProgramFailure } from './callbacks';
 
 export interface ChosenFile {
   tempFilePath: string;
