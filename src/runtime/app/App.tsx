@@ -39,7 +39,7 @@ import { installDevBridge } from './devBridge';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './ErrorLogger';
 import { BottomSheetProvider } from '../../kit/bottomSheet/SheetHost';
-import { KeyboardProviderSlot } from './providerSlots';
+import { KeyboardProvider } from '../../platform/keyboard';
 
 setupErrorHandlers();
 
@@ -73,7 +73,7 @@ export default function App() {
       <ErrorBoundary FallbackComponent={AppFallback} onError={ErrorLogger.logComponentError}>
         <Suspense fallback={null}>
           <GestureHandlerRootView style={[styles.fill, { backgroundColor: themeConfig.colorBgContainer }]}>
-            <KeyboardProviderSlot statusBarTranslucent navigationBarTranslucent>
+            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
               <AppQueryProvider>
                 <AtomProvider store={appStore}>
                   <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
@@ -91,7 +91,7 @@ export default function App() {
                   </ThemeProvider>
                 </AtomProvider>
               </AppQueryProvider>
-            </KeyboardProviderSlot>
+            </KeyboardProvider>
           </GestureHandlerRootView>
         </Suspense>
       </ErrorBoundary>
