@@ -1,5 +1,3 @@
-import { sha256 } from 'hash-wasm';
-
 /** Metadata key under which a published version declares the SHA-256 of its package. */
 export const PACKAGE_DIGEST_KEY = 'rnPackageSha256';
 
@@ -15,7 +13,9 @@ export function declaredDigest(metaInfo: string | undefined): string | undefined
   }
 }
 
-export function packageDigest(bytes: Uint8Array): Promise<string> {
+// Loaded on first use, so the digest code stays out of the start-up bundle.
+export async function packageDigest(bytes: Uint8Array): Promise<string> {
+  const { sha256 } = await import('hash-wasm');
   return sha256(bytes);
 }
 

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MaterialItem } from '../../home/services/operations';
 import { pressBackKey, setStackBackHandler } from '../../platform/backKey';
+import { settings } from '../config/settings';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { createHotUpdateClient } from '../../platform/hotUpdate/client';
 import { demoScript, type DemoScriptOptions } from '../../platform/hotUpdate/demoScripts';
@@ -94,6 +95,15 @@ describe('IndexUpdate', () => {
     expect(open).toHaveBeenCalledWith('market://details?id=com.kelvora.morvek');
     expect(console.log).toHaveBeenCalledWith('Android: Opening app store');
     expect(screen.getByText('立即升级')).toBeTruthy();
+
+    const configured = settings.betaDownloadUrl;
+    settings.betaDownloadUrl = 'https://beta.example/morvek';
+    try {
+      await press('其他升级方式');
+      expect(open).toHaveBeenLastCalledWith('https://beta.example/morvek');
+    } finally {
+      settings.betaDownloadUrl = configured;
+    }
 
     fireEvent.click(closeControl()!);
     await advance(400);

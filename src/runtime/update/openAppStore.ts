@@ -14,6 +14,10 @@ export async function openAppStore(): Promise<void> {
 
 /** The app's download page on the beta-distribution service, in the system browser. */
 export async function openBetaDownloadPage(): Promise<void> {
+  if (!settings.betaDownloadUrl) {
+    console.log('No beta download page in this build');
+    return;
+  }
   try {
     await openLink(settings.betaDownloadUrl);
   } catch (error) {
