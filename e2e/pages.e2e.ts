@@ -4,7 +4,7 @@ import { sharedBrowser, stackRoutes, withApp } from './fixtures';
 
 const browser = sharedBrowser();
 
-/** Every registered page after the home page, by route name. */
+/** Every registered page after the home page, by route name (the web page has its own tests). */
 const PAGES = [
   'USER_LOGIN',
   'USER_VERIFY_CODE',
@@ -20,7 +20,6 @@ const PAGES = [
   'RESET_PASSWORD',
   'GALLERY_SEARCH',
   'GALLERY_PACK',
-  'WEB_VIEW',
   'GALLERY_SETTING',
   '相册升级',
   'GALLERY_SETTING_BASE_INFO',
@@ -144,7 +143,7 @@ describe('navigation guard', () => {
     const page = await openApp();
     await withApp(page, (app) => app.setToken('token-1'));
     await withApp(page, (app) => app.router.go({ url: 'CONTACT' }));
-    await page.getByText(placeholder('WEB_VIEW')).waitFor();
+    await page.locator('iframe[title="web page"]').waitFor();
     const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
     expect(top.route).toBe('WEB_VIEW');
     expect(decodeURIComponent(top.options.url)).toBe(`${inject('apiUrl')}/mini-pages/#/pages/contact/index`);

@@ -1,5 +1,6 @@
 import { IndexPage } from '../../home/index/IndexPage';
 import { ROUTES } from '../router';
+import { Webview } from '../webview/Webview';
 import { pendingPage, stackPage } from './entries';
 import type { StackPageTable } from './StackPageEntry';
 
@@ -20,5 +21,5 @@ export const commonConfig: StackPageTable = {
   [ROUTES.RESET_PASSWORD]: pendingPage(ROUTES.RESET_PASSWORD, '重置密码'),
   [ROUTES.GALLERY_SEARCH]: pendingPage(ROUTES.GALLERY_SEARCH, '相册搜索', true),
   [ROUTES.GALLERY_PACK]: pendingPage(ROUTES.GALLERY_PACK, '打包下载', true),
-  [ROUTES.WEB_VIEW]: pendingPage(ROUTES.WEB_VIEW, ''),
+  [ROUTES.WEB_VIEW]: stackPage(Webview, ''),
 };
