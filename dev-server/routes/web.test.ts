@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WEB_VIEW_PAGE_HOST_SCRIPT } from '../../src/platform/webView/pageHost';
+import { startDevServer, type DevServer } from '../app';
+import { makeTempDir } from '../testSupport';
+
+let server: DevServer;
+let removeDir: () => Promise<void>;
+
+beforeAll(async () => {
+  const temp = await makeTempDir();
+  removeDir = temp.remove;
+  server = await startDevServer({ port: 0, dataDir: temp.dir });
+});
+afterAll(async () => {
+  await server.close();
+  await removeDir();
+});
+
+const get = (path: string) => fetch(`${server.url}${path}`);
+
+describe('web view test pages', () => {
+  it('serves the page host script', async () => {
+    const response = await get('/__webview/host.js');
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await response.text()).toBe(WEB_VIEW_PAGE_HOST_SCRIPT);
+  });
+
+  it.each(['/', '/h5/gallery/home', '/webview-test/bridge', '/webview-test/inner-frame'])(
+    '%s loads the page host before anything else of its own',
+    async (path) => {
+      const page = await (await get(path)).text();
+      expect(page).toMatch(
+        /^<!doctype html>\n<html lang="zh-CN">\n<head><meta charset="utf-8"><script src="\/__webview\/host\.js"><\/script>/,
+      );
+    },
+  );
+
+  it('the bridge page links the same server under its other loopback name, and can frame either', async () => {
+    const foreign = server.url.replace('127.0.0.1', 'localhost');
+    const page = await (await get('/webview-test/bridge?inner=foreign')).text();
+    expect(page).toContain(`href="${foreign}/webview-test/bridge"`);
+    expect(page).toContain(`src="${foreign}/webview-test/inner-frame"`);
+    expect(await (await get('/webview-test/bridge?inner=own')).text()).toContain(
+      `src="${server.url}/webview-test/inner-frame"`,
+    );
+    expect(page).toContain('<img id="picture" src="/webview-test/picture.png"');
+    expect(await (await get('/webview-test/bridge')).text()).not.toContain('<iframe');
+  });
+
+  it('serves the picture', async () => {
+    const response = await get('/webview-test/picture.png');
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(0);
+  });
+});
