@@ -1,0 +1,258 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { sharedBrowser, stackRoutes, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+const api = () => inject('apiUrl');
+/** The same stand-in under its other loopback name: a web origin that is not the app's. */
+const foreign = () => api().replace('127.0.0.1', 'localhost');
+const BRIDGE = '/webview-test/bridge';
+const DEMO_TOKEN = 'demo-token-10001';
+
+interface Reply {
+  messageId?: unknown;
+  status: number;
+  message: string;
+  data?: unknown;
+}
+
+type PageWindow = Window & {
+  callApp(callType: string, params: unknown, messageId: unknown): void;
+  alertReplaced(): boolean;
+  sendToApp(messageId: string): void;
+  __replies: Reply[];
+};
+
+async function openApp(): Promise<Page> {
+  const page = await browser.newPage(inject('debugUrl'));
+  await page.getByText('我的相册').waitFor();
+  return page;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await withApp(page, async (app) => {
+    await app.setToken('demo-token-10001');
+    await app.Taro.setStorage({ key: 'userInfo', data: { uid: '10001', nickname: '演示用户', avatar: '' } });
+  });
+}
+
+async function openWebPage(page: Page, url: string, how: 'navigateTo' | 'redirectTo' = 'navigateTo') {
+  await withApp(
+    page,
+    (app, arg) => app.Taro[arg.how]({ url: 'WEB_VIEW', query: { url: encodeURIComponent(arg.url) } }),
+    {
+      url,
+      how,
+    },
+  );
+}
+
+/** The first frame whose address fits, once it is there. */
+async function frameWhere(page: Page, fits: (url: string) => boolean): Promise<Frame> {
+  for (let tries = 0; tries < 200; tries += 1) {
+    const frame = page.frames().find((candidate) => fits(candidate.url()));
+    if (frame) return frame;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('no such frame');
+}
+
+const frameAt = (page: Page, prefix: string) => frameWhere(page, (url) => url.startsWith(prefix));
+
+/** Our page once the app's scripts run in it. */
+async function withScripts(frame: Frame): Promise<Frame> {
+  await frame.waitForFunction(() => (window as unknown as PageWindow).alertReplaced?.());
+  return frame;
+}
+
+const bridgePage = async (page: Page, prefix = `${api()}${BRIDGE}`) =>
+  withScripts(await frameAt(page, prefix));
+
+function post(frame: Frame, callType: string, params: unknown, messageId: unknown): Promise<void> {
+  return frame.evaluate(
+    ([type, fields, id]) => (window as unknown as PageWindow).callApp(type as string, fields, id),
+    [callType, params, messageId] as const,
+  );
+}
+
+async function ask(frame: Frame, callType: string, params: unknown, messageId: string): Promise<Reply> {
+  await post(frame, callType, params, messageId);
+  const found = await frame.waitForFunction(
+    (id) => (window as unknown as PageWindow).__replies.find((reply) => reply.messageId === id),
+    messageId,
+  );
+  return (await found.jsonValue()) as Reply;
+}
+
+const replies = (frame: Frame) => frame.evaluate(() => (window as unknown as PageWindow).__replies);
+
+function touch(frame: Frame, type: 'touchstart' | 'touchend'): Promise<void> {
+  return frame.evaluate((name) => {
+    const image = document.getElementById('picture')!;
+    const point = new Touch({ identifier: 1, target: image, clientX: 20, clientY: 20 });
+    const touches = name === 'touchend' ? [] : [point];
+    image.dispatchEvent(
+      new TouchEvent(name, { touches, targetTouches: touches, changedTouches: [point], bubbles: true }),
+    );
+  }, type);
+}
+
+describe('web page address', () => {
+  it('our page gets "_t" and the token, and "getUserInfo" answers the signed-in user', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openWebPage(page, `${api()}${BRIDGE}?auth=true`);
+    const frame = await bridgePage(page);
+    const address = new URL(frame.url());
+    expect(address.searchParams.get('token')).toBe(DEMO_TOKEN);
+    expect(address.searchParams.get('_t')).toMatch(/^\d+$/);
+    expect(await ask(frame, 'getUserInfo', {}, 'u1')).toEqual({
+      messageId: 'u1',
+      status: 1,
+      message: 'success',
+      data: { uid: '10001', nickname: '演示用户', token: DEMO_TOKEN },
+    });
+    // The page's own title replaces the empty one.
+    await page.getByText('桥接测试页').waitFor();
+  });
+
+  it('logged out, the page loads without a token and "getUserInfo" answers an empty record', async () => {
+    const page = await openApp();
+    await openWebPage(page, `${api()}${BRIDGE}?auth=true`);
+    const frame = await bridgePage(page);
+    expect(new URL(frame.url()).searchParams.has('token')).toBe(false);
+    expect(await ask(frame, 'getUserInfo', {}, 'u2')).toEqual({
+      messageId: 'u2',
+      status: 1,
+      message: 'success',
+      data: {},
+    });
+  });
+
+  it('a page of another origin gets "_t" but no token, no scripts and no answers', async () => {
+    const page = await openApp();
+    await signIn(page);
+    await openWebPage(page, `${foreign()}${BRIDGE}?auth=true`);
+    const frame = await frameAt(page, `${foreign()}${BRIDGE}`);
+    await frame.waitForFunction(() => document.readyState === 'complete');
+    const address = new URL(frame.url());
+    expect(address.searchParams.has('_t')).toBe(true);
+    expect(address.searchParams.has('token')).toBe(false);
+    await post(frame, 'getUserInfo', {}, 'f1');
+    await page.waitForTimeout(500);
+    expect(await frame.evaluate(() => (window as unknown as PageWindow).alertReplaced())).toBe(false);
+    expect(await replies(frame)).toEqual([]);
+  });
+});
+
+describe('bridge', () => {
+  it('on the only page "navigateBack" answers false; "dataReport" without an event id answers false; an unknown call gets nothing', async () => {
+    const page = await openApp();
+    await openWebPage(page, `${api()}${BRIDGE}`, 'redirectTo');
+    const frame = await bridgePage(page);
+    expect(await stackRoutes(page)).toEqual(['WEB_VIEW']);
+    expect(await ask(frame, 'navigateBack', {}, 'b1')).toEqual({
+      messageId: 'b1',
+      status: 1,
+      message: 'success',
+      data: false,
+    });
+    expect(await stackRoutes(page)).toEqual(['WEB_VIEW']);
+    expect(await ask(frame, 'dataReport', { page: 'bridge' }, 'r1')).toEqual({
+      messageId: 'r1',
+      status: 1,
+      message: 'success',
+      data: false,
+    });
+    await post(frame, 'openCamera', {}, 'n1');
+    await ask(frame, 'getDeviceInfo', {}, 'd1');
+    await page.waitForTimeout(300);
+    expect((await replies(frame)).map((reply) => reply.messageId)).toEqual(['b1', 'r1', 'd1']);
+  });
+
+  it.each([
+    ['our origin', 'own', () => api()],
+    ['another origin', 'foreign', () => foreign()],
+  ])('a frame of %s inside our page is not answered', async (_case, inner, origin) => {
+    const page = await openApp();
+    await signIn(page);
+    await openWebPage(page, `${api()}${BRIDGE}?inner=${inner}`);
+    const frame = await bridgePage(page);
+    const innerFrame = await frameAt(page, `${origin()}/webview-test/inner-frame`);
+    await innerFrame.waitForFunction(() => typeof (window as unknown as PageWindow).sendToApp === 'function');
+    await innerFrame.evaluate(() => (window as unknown as PageWindow).sendToApp('inner-1'));
+    await ask(frame, 'getDeviceInfo', {}, 'after');
+    await page.waitForTimeout(300);
+    expect((await replies(frame)).map((reply) => reply.messageId)).toEqual(['after']);
+  });
+
+  it('the page alert becomes the app dialog "Kelvora"', async () => {
+    const page = await openApp();
+    await openWebPage(page, `${api()}${BRIDGE}`);
+    const frame = await bridgePage(page);
+    await frame.evaluate(() => window.alert('来自网页的提示'));
+    await page.getByText('Kelvora').waitFor();
+    expect(await page.getByText('来自网页的提示').isVisible()).toBe(true);
+  });
+
+  it('a long press on a picture asks "是否保存图片", a short one asks nothing', async () => {
+    const page = await openApp();
+    await openWebPage(page, `${api()}${BRIDGE}`);
+    const frame = await bridgePage(page);
+    await touch(frame, 'touchstart');
+    await page.waitForTimeout(400);
+    await touch(frame, 'touchend');
+    await page.waitForTimeout(900);
+    expect(await page.getByText('是否保存图片').count()).toBe(0);
+    await touch(frame, 'touchstart');
+    await page.getByText('是否保存图片').waitFor({ timeout: 3000 });
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+  });
+});
+
+describe('web page', () => {
+  it('the back key follows the page history, then closes the page', async () => {
+    const page = await openApp();
+    await openWebPage(page, `${api()}${BRIDGE}`);
+    const first = await bridgePage(page);
+    await first.click('#next');
+    await bridgePage(page, `${api()}${BRIDGE}?step=2`);
+    await page.waitForTimeout(300);
+    await withApp(page, (app) => app.pressBackKey());
+    const back = await withScripts(await frameWhere(page, (url) => url.startsWith(`${api()}${BRIDGE}?_t=`)));
+    expect(new URL(back.url()).searchParams.has('step')).toBe(false);
+    expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW']);
+    await page.waitForTimeout(300);
+    await withApp(page, (app) => app.pressBackKey());
+    await page.locator('iframe').waitFor({ state: 'detached' });
+    expect(await stackRoutes(page)).toEqual(['HOME']);
+  });
+
+  it('a link of another scheme leaves the page where it is; an app link opens the app page', async () => {
+    const page = await openApp();
+    await openWebPage(page, `${api()}${BRIDGE}`);
+    const frame = await bridgePage(page);
+    const before = frame.url();
+    await frame.click('#sms');
+    await page.waitForTimeout(300);
+    expect(frame.url()).toBe(before);
+    expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW']);
+    await frame.click('#app-link');
+    await page.getByText('待建页面 USER_CENTER').waitFor();
+    expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW', 'USER_CENTER']);
+  });
+
+  it('a load error shows "页面加载失败" with its reason; "重新加载" loads the page', async () => {
+    const page = await openApp();
+    const flaky = (url: URL) => url.searchParams.get('flaky') === '1';
+    await page.route(flaky, (route) => route.abort('connectionrefused'));
+    await openWebPage(page, `${api()}${BRIDGE}?flaky=1`);
+    await page.getByText('页面加载失败').waitFor();
+    expect(await page.getByText('无法连接到服务器').isVisible()).toBe(true);
+    await page.unroute(flaky);
+    await page.getByText('重新加载').click();
+    await bridgePage(page, `${api()}${BRIDGE}?flaky=1`);
+    expect(await page.getByText('页面加载失败').count()).toBe(0);
+  });
+});
