@@ -3,6 +3,7 @@ import { healthRoutes } from './health';
 import { materialRoutes } from './materials';
 import { ossRoutes } from './oss';
 import { testControlRoutes } from './testControl';
+import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
 import { webRoutes } from './web';
 
@@ -11,6 +12,7 @@ export const routeModules: RouteModule[] = [
   healthRoutes,
   testControlRoutes,
   ossRoutes,
+  uploadRoutes,
   userRoutes,
   materialRoutes,
   webRoutes,

@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../app';
+import { APP_HEADERS, DEMO_TOKEN, makeTempDir, readEnvelope } from '../testSupport';
+
+let server: DevServer;
+let removeDir: () => Promise<void>;
+
+beforeEach(async () => {
+  const temp = await makeTempDir();
+  removeDir = temp.remove;
+  server = await startDevServer({ port: 0, dataDir: temp.dir });
+});
+
+afterEach(async () => {
+  await server.close();
+  await removeDir();
+});
+
+const PICTURE = Buffer.from('a picture, as far as the stand-in cares');
+const etagOf = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex').slice(8, 24);
+
+async function askToken(path: string, query: Record<string, string>, token = DEMO_TOKEN) {
+  const search = new URLSearchParams({ token, ...query });
+  return readEnvelope(await fetch(`${server.url}${path}?${search}`, { headers: APP_HEADERS }));
+}
+
+async function send(uploadUrl: string, fields: Record<string, string>, bytes = PICTURE) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file', new Blob([bytes]), 'photo.png');
+  const response = await fetch(uploadUrl, { method: 'POST', body: form });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const setTokenTtl = (ms: number) =>
+  fetch(`${server.url}/__test/store`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'uploadTokenTtlMs', value: ms }),
+  });
+
+const GALLERY_PIC = '/api/v1/morvek/oss/album/setting/pic/uploadToken';
+
+describe('upload tokens and the storage endpoint', () => {
+  it('stores a file sent with its token and serves it on both hosts; the next token finds it stored', async () => {
+    const etag = etagOf(PICTURE);
+    const answer = await askToken(GALLERY_PIC, { etag, orderId: '900001', ext: 'png', preview: 'true' });
+    const { uploadUrl, token, key, exist, preview } = answer.data;
+    expect(key).toBe(`album/900001/setting/photo/${etag}.png`);
+    expect(exist).toBe(false);
+    expect(preview).toEqual({
+      primary: `${server.url}/oss/primary`,
+      failover: `${server.url}/oss/failover`,
+      path: `/${key}`,
+      sign: '',
+    });
+
+    const stored = await send(uploadUrl, { token, key });
+    expect(stored).toEqual({ status: 200, body: { key, hash: etag, size: PICTURE.length } });
+    for (const host of ['primary', 'failover']) {
+      const served = await fetch(`${server.url}/oss/${host}/${key}`);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await served.arrayBuffer()).equals(PICTURE)).toBe(true);
+    }
+    expect((await askToken(GALLERY_PIC, { etag, orderId: '900001', ext: 'png' })).data.exist).toBe(true);
+  });
+
+  it('keys each route in its own folder, with the etag prefix and a default extension', async () => {
+    const etag = etagOf(PICTURE);
+    const cases: [string, Record<string, string>, string][] = [
+      ['/api/v1/morvek/oss/userInfo/pic/uploadToken', {}, `user/10001/public/photo/${etag}.jpg`],
+      ['/api/v1/morvek/oss/user/private/uploadToken', { ext: 'PNG' }, `user/10001/private/photo/${etag}.png`],
+      [
+        '/api/v1/morvek/oss/album/setting/music/uploadToken',
+        { orderId: '900002', etagPrefix: 'bgm_' },
+        `album/900002/setting/audio/bgm_${etag}.mp3`,
+      ],
+      [
+        '/api/v1/morvek/oss/album/video/uploadToken',
+        { orderId: '900001' },
+        `album/900001/photo/video/${etag}.mp4`,
+      ],
+    ];
+    for (const [path, query, key] of cases) {
+      expect((await askToken(path, { etag, ...query })).data.key).toBe(key);
+    }
+  });
+
+  it.each([
+    ['a missing token', () => ({}), 401, '缺少上传凭证'],
+    ['an unknown token', (key: string) => ({ token: 'not-handed-out', key }), 401, '上传凭证无效'],
+    [
+      'a token issued for another object',
+      (_key: string, token: string) => ({ token, key: 'user/10001/public/photo/x.png' }),
+      403,
+      '上传凭证与对象不符',
+    ],
+  ])('refuses an upload with %s', async (_name, fieldsOf, status, error) => {
+    const answer = await askToken(GALLERY_PIC, { etag: etagOf(PICTURE), orderId: '900001' });
+    const { uploadUrl, token, key } = answer.data;
+    expect(await send(uploadUrl, fieldsOf(key, token) as Record<string, string>)).toEqual({
+      status,
+      body: { error },
+    });
+    expect((await fetch(`${server.url}/oss/primary/${key}`)).status).toBe(404);
+  });
+
+  it('refuses a token from another route for this route’s object, an expired token and other bytes', async () => {
+    const etag = etagOf(PICTURE);
+    const privateAnswer = await askToken('/api/v1/morvek/oss/album/pic/uploadToken', {
+      etag,
+      orderId: '900001',
+    });
+    const publicAnswer = await askToken(GALLERY_PIC, { etag, orderId: '900001' });
+    expect(
+      (
+        await send(publicAnswer.data.uploadUrl, {
+          token: privateAnswer.data.token,
+          key: publicAnswer.data.key,
+        })
+      ).status,
+    ).toBe(403);
+
+    expect(
+      (await send(publicAnswer.data.uploadUrl, { ...publicAnswer.data }, Buffer.from('other'))).body,
+    ).toEqual({
+      error: '文件校验失败',
+    });
+
+    await setTokenTtl(0);
+    const expired = await askToken(GALLERY_PIC, { etag, orderId: '900001' });
+    expect(await send(expired.data.uploadUrl, { token: expired.data.token, key: expired.data.key })).toEqual({
+      status: 401,
+      body: { error: '上传凭证已过期' },
+    });
+  });
+
+  it('hands out tokens only to a signed-in owner of the gallery, for a well-formed etag', async () => {
+    const etag = etagOf(PICTURE);
+    expect((await askToken(GALLERY_PIC, { etag, orderId: '900001' }, '')).status).toBe(10001);
+    await fetch(`${server.url}/__test/store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'galleries.0.creator.uid', value: '20002' }),
+    });
+    expect(await askToken(GALLERY_PIC, { etag, orderId: '900001' })).toMatchObject({
+      status: 403,
+      message: '无权操作该相册',
+    });
+    expect((await askToken(GALLERY_PIC, { etag, orderId: '999999' })).status).toBe(404);
+    expect((await askToken(GALLERY_PIC, { etag: 'abc', orderId: '900002' })).status).toBe(400);
+    expect((await askToken(GALLERY_PIC, { etag, orderId: '900002', etagPrefix: '../x' })).status).toBe(400);
+  });
+});
+
+describe('video covers', () => {
+  it('answers a frame picture of a stored video, served on the storage hosts', async () => {
+    const video = Buffer.from('video bytes');
+    const answer = await askToken('/api/v1/morvek/oss/album/setting/video/uploadToken', {
+      etag: etagOf(video),
+      orderId: '900001',
+    });
+    await send(answer.data.uploadUrl, { token: answer.data.token, key: answer.data.key }, video);
+
+    const search = new URLSearchParams({ token: DEMO_TOKEN, etag: answer.data.key, orderId: '900001' });
+    const cover = await readEnvelope(
+      await fetch(`${server.url}/api/v1/morvek/oss/album/setting/video/cover?${search}`, {
+        headers: APP_HEADERS,
+      }),
+    );
+    expect(cover.data).toMatchObject({
+      primary: `${server.url}/oss/primary`,
+      path: `/album/900001/setting/video/${etagOf(video)}_cover.png`,
+    });
+    const frame = await fetch(`${cover.data.primary}${cover.data.path}${cover.data.sign}`);
+    expect([frame.status, frame.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+    // The private cover endpoint looks among the gallery's private videos only.
+    const elsewhere = await readEnvelope(
+      await fetch(`${server.url}/api/v1/morvek/oss/album/video/cover?${search}`, { headers: APP_HEADERS }),
+    );
+    expect(elsewhere).toMatchObject({ status: 404, message: '视频不存在' });
+  });
+});

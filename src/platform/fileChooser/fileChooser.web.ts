@@ -1,0 +1,50 @@
+import { newCachePath, putFile } from '../fileSystem/blobStore.web';
+import type { ChosenDocument, FileChooserFacility, FileChooserOptions, FileChooserResult } from './types';
+
+export type * from './types';
+
+type ChooserScript = (options: FileChooserOptions) => FileChooserResult | Promise<FileChooserResult>;
+let script: ChooserScript | undefined;
+
+function extensionOf(file: File): string {
+  const dot = file.name.lastIndexOf('.');
+  return dot > 0 ? file.name.slice(dot + 1).toLowerCase() : 'bin';
+}
+
+function documentOf(file: File): ChosenDocument {
+  const uri = newCachePath('DocumentPicker', extensionOf(file));
+  putFile(uri, file);
+  return { uri, size: file.size, name: file.name };
+}
+
+/** Opens the browser's file chooser; a closed chooser (the "cancel" event) is a cancelled choice. */
+function chooseFiles(multiple: boolean): Promise<File[] | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.multiple = multiple;
+    input.style.display = 'none';
+    const finish = (files: File[] | undefined) => {
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish([...(input.files ?? [])]));
+    input.addEventListener('cancel', () => finish(undefined));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+export const fileChooser: FileChooserFacility = {
+  async launch(options) {
+    if (script) return script(options);
+    const files = await chooseFiles(options.count > 1);
+    if (!files || files.length === 0) return { canceled: true, files: null };
+    return { canceled: false, files: files.slice(0, Math.max(1, options.count)).map(documentOf) };
+  },
+};
+
+/** Test hook: what the next choices answer in place of the file chooser; nothing to go back to it. */
+export function scriptFileChooser(next: ChooserScript | undefined): void {
+  script = next;
+}
