@@ -6,6 +6,7 @@ import { SortList } from '../../kit/scroll/SortList';
 import { px2rpx } from '../../kit/screen/Screen';
 import { getLaunchFlag } from '../../platform/launchFlags';
 import { ImagesDemo } from '../../kit/image/ImagesDemo';
+import { UploadDemo } from '../../kit/upload/UploadDemo';
 import { OverlaysDemo } from './OverlaysDemo';
 
 // Developer aid, non-release builds only: `?devDemo=sortList` lays a sortable list over the app so
@@ -44,6 +45,7 @@ export function DevDemo() {
   if (demo === 'sortList') return <SortListDemo />;
   if (demo === 'overlays') return <OverlaysDemo />;
   if (demo === 'images') return <ImagesDemo />;
+  if (demo === 'upload') return <UploadDemo />;
   return null;
 }
 
