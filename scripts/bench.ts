@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -9,7 +10,8 @@ import { serveStatic } from './serveStatic';
 
 /**
  * Start-up bench: median cold-load time from navigation start to the first content of the
- * home page, beside a bare react-native-web page built by the same Vite config. Prints only.
+ * home page, beside a bare react-native-web page built by the same Vite config. Upload bench:
+ * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Prints only.
  */
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const HOME_TEXT = process.env.BENCH_HOME_TEXT || '我的相册';
@@ -38,6 +40,56 @@ async function measure(url: string, text: string): Promise<number> {
   return median(times);
 }
 
+const ETAG_FILE_BYTES = 18 * 1024 * 1024;
+
+/** The same bytes on every run: a xorshift stream, so nothing compresses or repeats. */
+function benchBytes(length: number): Buffer {
+  const bytes = Buffer.alloc(length);
+  let state = 0x9e3779b9;
+  for (let i = 0; i < length; i += 4) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    bytes.writeUInt32LE(state >>> 0, i);
+  }
+  return bytes;
+}
+
+async function measureEtag(url: string, bytes: Buffer): Promise<{ browserMs: number; nodeMs: number }> {
+  const nodeTimes: number[] = [];
+  let nodeEtag = '';
+  for (let run = 0; run < RUNS; run += 1) {
+    const start = performance.now();
+    nodeEtag = createHash('md5').update(bytes).digest('hex').slice(8, 24);
+    nodeTimes.push(performance.now() - start);
+  }
+  const browser = await launchBrowser();
+  const browserTimes: number[] = [];
+  try {
+    const page = await browser.newPage();
+    await page.goto(url);
+    await page.waitForFunction(() => document.title === 'etag bench ready');
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await page.evaluate(
+        (fileUrl) =>
+          (
+            window as unknown as {
+              __etagBench(u: string): Promise<{ ms: number; size: number; etag: string }>;
+            }
+          ).__etagBench(fileUrl),
+        `${url}/upload.bin`,
+      );
+      if (result.etag !== nodeEtag || result.size !== bytes.length) {
+        throw new Error(`browser etag ${result.etag} (${result.size} bytes) differs from node's ${nodeEtag}`);
+      }
+      browserTimes.push(result.ms);
+    }
+  } finally {
+    await browser.close();
+  }
+  return { browserMs: median(browserTimes), nodeMs: median(nodeTimes) };
+}
+
 function mainBundleGzip(dir: string): { file: string; bytes: number } {
   const assets = join(dir, 'assets');
   const largest = readdirSync(assets)
@@ -55,8 +107,17 @@ await build({
   logLevel: 'warn',
   build: { outDir: resolve('dist-bench-bare'), emptyOutDir: true },
 });
+await build({
+  configFile: resolve('vite.config.ts'),
+  root: resolve('bench/etag'),
+  logLevel: 'warn',
+  build: { outDir: resolve('dist-bench-etag'), emptyOutDir: true },
+});
+const etagBytes = benchBytes(ETAG_FILE_BYTES);
+writeFileSync(resolve('dist-bench-etag/upload.bin'), etagBytes);
 const app = await serveStatic('dist-bench-app', 0);
 const bare = await serveStatic('dist-bench-bare', 0);
+const etagPage = await serveStatic('dist-bench-etag', 0);
 try {
   const appMs = await measure(app.url, HOME_TEXT);
   const bareMs = await measure(bare.url, 'bare');
@@ -66,8 +127,13 @@ try {
   console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
   console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
   console.log(`main bundle (gzip):     ${(bundle.bytes / 1024).toFixed(1)} KiB (${bundle.file})`);
+  const etag = await measureEtag(etagPage.url, etagBytes);
+  console.log(`etag of 18 MB, browser: ${etag.browserMs.toFixed(1)} ms (median)`);
+  console.log(`MD5 of 18 MB, node:     ${etag.nodeMs.toFixed(1)} ms (median)`);
+  console.log(`ratio browser / node:   ${(etag.browserMs / etag.nodeMs).toFixed(2)}`);
 } finally {
   app.server.close();
   bare.server.close();
+  etagPage.server.close();
   await api.close();
 }
