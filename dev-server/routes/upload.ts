@@ -30,7 +30,12 @@ const COVER_ROUTES: Record<string, Scope> = {
 export const UPLOAD_PATH = '/oss/upload';
 /** Tests shorten it through `POST /__test/store {"path": "uploadTokenTtlMs", ...}`. */
 export const DEFAULT_TOKEN_TTL_MS = 10 * 60 * 1000;
-const DEFAULT_EXTENSIONS: Record<ResourceKind, string> = { photo: 'jpg', video: 'mp4', audio: 'mp3' };
+/** Extensions a route keeps; any other (a downloaded video is named ".jpg") gives the first. */
+const EXTENSIONS: Record<ResourceKind, string[]> = {
+  photo: ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic'],
+  video: ['mp4', 'mov', 'm4v'],
+  audio: ['mp3', 'wav', 'm4a', 'aac'],
+};
 const FRAME_SOURCE_KEY = 'demo/sample.png';
 
 interface IssuedToken {
@@ -110,7 +115,7 @@ async function issueToken(ctx: RouteContext): Promise<unknown> {
   const etagPrefix = firstText(query.etagPrefix);
   if (!/^[\w-]{0,64}$/.test(etagPrefix)) invalid('etagPrefix may hold letters, digits, "_" and "-"');
   const askedExtension = firstText(query.ext).toLowerCase();
-  const extension = /^[a-z0-9]{1,5}$/.test(askedExtension) ? askedExtension : DEFAULT_EXTENSIONS[kind];
+  const extension = EXTENSIONS[kind].includes(askedExtension) ? askedExtension : EXTENSIONS[kind][0];
   const folder = folderOf(store, scope, uid, firstText(query.orderId));
   const key = checkObjectKey(`${folder}/${kind}/${etagPrefix}${etag}.${extension}`);
 

@@ -4,11 +4,12 @@ import { getFile, putFile } from '../../platform/fileSystem/blobStore.web';
 import { fakeImageCodec, fakePicture } from '../../platform/imageCodec/fakeImageCodec.testing.web';
 import { setImageCodecBackend } from '../../platform/imageCodec/imageCodec.web';
 import { formatSourceUrl } from '../image/ossSourceHost';
-import { uploadToOssFromUrl } from './remoteSources';
+import { uploadToOssFromUrl, uploadToOssFromVideoUrl } from './remoteSources';
 import { UPLOAD_ROUTE_CONFIG, getUploadRouteConfig } from './routeConfig';
 import { DEMO_ORDER_ID, standInForThisFile } from './standIn.testing.web';
 import type { SourceFile } from './types';
 import { uploadFile } from './uploadFile';
+import { uploadTempFiles } from './uploadTempFiles';
 
 const standIn = standInForThisFile();
 
@@ -174,6 +175,41 @@ describe('uploadFile against the stand-in', () => {
     expect(result).toMatchObject({ width: 750, height: 400, file: { size: 15, fileType: 'image' } });
     expect(result.etag).toMatch(/^album\/900001\/setting\/photo\//);
     expect((await standIn.stored(result.etag)).bytes.toString()).toBe('picture 750x400');
+  });
+});
+
+describe('remote files and batches against the stand-in', () => {
+  it('uploadToOssFromVideoUrl copies a remote video with the caller’s route', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await standIn.control('oss/objects', {
+      path: 'templates/intro.mp4',
+      base64: Buffer.from('mp4').toString('base64'),
+    });
+    const result = await uploadToOssFromVideoUrl(`${standIn.url}/oss/primary/templates/intro.mp4`, {
+      target: 'gallery',
+      publicity: 'public',
+      orderId: DEMO_ORDER_ID,
+    });
+    expect(result.etag).toMatch(/^album\/900001\/setting\/video\/[0-9a-f]{16}\.mp4$/);
+    expect(result.file).toMatchObject({ size: 3, fileType: 'video', duration: 0 });
+    expect((await standIn.stored(result.etag)).bytes.toString()).toBe('mp4');
+  });
+
+  it('a batch whose second of three photos is 20 MB at 1920 x 1080 toasts it and stores the other two', async () => {
+    const files = [pickedPicture(640, 480), pickedPicture(1920, 1080), pickedPicture(800, 800)];
+    const items = await uploadTempFiles({
+      resourceType: 'photo',
+      tempFiles: files.map((file, index) => ({ ...file, size: index === 1 ? 20 * 1024 * 1024 : file.size })),
+      options: { orderId: DEMO_ORDER_ID, preview: true },
+    });
+    expect(items.map((item) => [item.width, item.height])).toEqual([
+      [640, 480],
+      [800, 800],
+    ]);
+    expect(standIn.toasts).toEqual(['文件大小不可超过18MB，请压缩后上传']);
+    expect(standIn.loading).toEqual(['show 导入中', 'hide']);
+    for (const item of items) expect((await standIn.stored(item.key)).status).toBe(200);
+    expect(await uploadsSent()).toHaveLength(2);
   });
 });
 
