@@ -84,6 +84,16 @@ async function ask(frame: Frame, callType: string, params: unknown, messageId: s
   return (await found.jsonValue()) as Reply;
 }
 
+/** Statistics events the app has handed to native code. */
+const statsEvents = (page: Page) =>
+  withApp(page, (app) =>
+    (
+      app as unknown as { nativeCallJournal: { module: string; method: string; args: unknown[] }[] }
+    ).nativeCallJournal
+      .filter((call) => call.module === 'StatsModule')
+      .map((call) => call.args),
+  );
+
 const replies = (frame: Frame) => frame.evaluate(() => (window as unknown as PageWindow).__replies);
 
 function touch(frame: Frame, type: 'touchstart' | 'touchend'): Promise<void> {
@@ -146,7 +156,7 @@ describe('web page address', () => {
 });
 
 describe('bridge', () => {
-  it('on the only page "navigateBack" answers false; "dataReport" without an event id answers false; an unknown call gets nothing', async () => {
+  it('on the only page "navigateBack" answers false; "dataReport" without an event id answers false and sends nothing; an unknown call gets nothing', async () => {
     const page = await openApp();
     await openWebPage(page, `${api()}${BRIDGE}`, 'redirectTo');
     const frame = await bridgePage(page);
@@ -164,10 +174,13 @@ describe('bridge', () => {
       message: 'success',
       data: false,
     });
+    expect(await statsEvents(page)).toEqual([]);
+    expect((await ask(frame, 'dataReport', { eventId: 'web_click', page: 'bridge' }, 'r2')).data).toBe(true);
+    expect(await statsEvents(page)).toEqual([['web_click', { page: 'bridge' }]]);
     await post(frame, 'openCamera', {}, 'n1');
     await ask(frame, 'getDeviceInfo', {}, 'd1');
     await page.waitForTimeout(300);
-    expect((await replies(frame)).map((reply) => reply.messageId)).toEqual(['b1', 'r1', 'd1']);
+    expect((await replies(frame)).map((reply) => reply.messageId)).toEqual(['b1', 'r1', 'r2', 'd1']);
   });
 
   it.each([

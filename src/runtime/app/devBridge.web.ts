@@ -1,4 +1,5 @@
 import { pressBackKey } from '../../platform/backKey';
+import { nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import { offerDemoScript, withdrawScript } from '../../platform/hotUpdate/demoScripts';
 import { applyHotUpdateDevSetting } from '../../platform/hotUpdate/devSetting';
 import * as overlay from '../overlay/registries';
@@ -8,8 +9,9 @@ import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router and the back key, which a phone would drive through its pages and hardware, and put a
- * script version up on the hot-update stand-in (`hotUpdate.offerDemoScript({forced, corrupt})`).
+ * the router, the back key and the journal of native-module calls, which a phone would drive through
+ * its pages and hardware, and put a script version up on the hot-update stand-in
+ * (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
 export function installDevBridge(): void {
   (window as unknown as { __morvek: unknown }).__morvek = {
@@ -18,6 +20,7 @@ export function installDevBridge(): void {
     overlay,
     pressBackKey,
     setToken,
+    nativeCallJournal,
     hotUpdate: { offerDemoScript, withdrawScript },
   };
   void applyHotUpdateDevSetting();
