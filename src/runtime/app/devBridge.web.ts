@@ -2,6 +2,7 @@ import { pressBackKey } from '../../platform/backKey';
 import { nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import { offerDemoScript, withdrawScript } from '../../platform/hotUpdate/demoScripts';
 import { applyHotUpdateDevSetting } from '../../platform/hotUpdate/devSetting';
+import { http } from '../http';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
 import { setToken } from '../storage/accessors';
@@ -9,7 +10,7 @@ import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router, the back key and the journal of native-module calls, which a phone would drive through
+ * the router, the HTTP client, the back key and the journal of native-module calls, which a phone would drive through
  * its pages and hardware, and put a script version up on the hot-update stand-in
  * (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
@@ -17,6 +18,7 @@ export function installDevBridge(): void {
   (window as unknown as { __morvek: unknown }).__morvek = {
     Taro,
     router,
+    http,
     overlay,
     pressBackKey,
     setToken,

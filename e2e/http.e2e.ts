@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { sharedBrowser, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+
+const api = (path: string) => `${inject('apiUrl')}${path}`;
+const DEMO_TOKEN = 'demo-token-10001';
+const IS_LOGIN = '/client/user/is-login';
+
+async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(api(`/__test/${path}`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** The app with the user agreement accepted, signed in with `token`. */
+async function openApp(token: string): Promise<Page> {
+  const page = await browser.newPage(inject('debugUrl'), (p) =>
+    p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true }))),
+  );
+  await page.getByText('我的相册').waitFor();
+  await withApp(page, (app, value) => app.setToken(value), token);
+  return page;
+}
+
+/** Starts `count` token-required calls of the token check together; settles with how each ended. */
+function checkTokenTogether(page: Page, count: number): Promise<string[]> {
+  return withApp(
+    page,
+    (app, arg) =>
+      Promise.all(
+        Array.from({ length: arg.count }, () =>
+          app.http.get(arg.path, { tokenRequired: true }).then(
+            () => 'resolved',
+            (failure: { status?: number }) => `rejected ${failure?.status}`,
+          ),
+        ),
+      ),
+    { count, path: IS_LOGIN },
+  );
+}
+
+const dialogButton = (page: Page) => page.getByText('去登录', { exact: true });
+
+/** Counts every dialog asked of the modal host (a newer one would replace an older one on screen). */
+function countDialogs(page: Page): Promise<void> {
+  return withApp(page, (app) => {
+    const shown: string[] = [];
+    (window as unknown as { __dialogs: string[] }).__dialogs = shown;
+    const host = app.overlay.modalRefs.last;
+    app.overlay.modalRefs.register({
+      show: (options: { title: string }, answer: unknown) => {
+        shown.push(options.title);
+        host.show(options, answer);
+      },
+    });
+  });
+}
+
+const dialogsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
+
+beforeEach(async () => {
+  await control('reset', {});
+});
+
+describe('login offer against the stand-in', () => {
+  it('a stale token on two concurrent token-required calls shows one "登录" dialog; after the back key the next call shows it again', async () => {
+    const page = await openApp('stale-token');
+    await countDialogs(page);
+    expect(await checkTokenTogether(page, 2)).toEqual(['rejected 10001', 'rejected 10001']);
+
+    await dialogButton(page).waitFor();
+    expect(await dialogsShown(page)).toEqual(['登录']);
+    expect(await page.getByText('登录', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('登录已过期，请重新登录', { exact: true }).count()).toBe(1);
+    expect(await dialogButton(page).count()).toBe(1);
+
+    await withApp(page, (app) => app.pressBackKey());
+    await dialogButton(page).waitFor({ state: 'detached' });
+    expect(
+      await withApp(page, (app) => app.Taro.getCurrentPages().map((entry: { route: string }) => entry.route)),
+    ).toEqual(['HOME']);
+
+    // The token was emptied, so the next call is not even sent and offers login first.
+    expect(await checkTokenTogether(page, 1)).toEqual(['rejected undefined']);
+    await dialogButton(page).waitFor();
+    expect(await dialogsShown(page)).toEqual(['登录', '登录']);
+    expect(await page.getByText('请先登录', { exact: true }).count()).toBe(1);
+  });
+
+  it('confirming on a page opened with a query leads to the login route with the encoded page URL as from', async () => {
+    const page = await openApp(DEMO_TOKEN);
+    await withApp(page, (app) => app.Taro.navigateTo({ url: 'GALLERY_SEARCH', query: { k: 'x' } }));
+    await page.getByText('待建页面 GALLERY_SEARCH', { exact: true }).waitFor();
+
+    // A valid token, but the service answers this one call with a token-invalid status.
+    await control('faults', { mode: 'status', status: 10054, path: IS_LOGIN });
+    expect(await checkTokenTogether(page, 1)).toEqual(['rejected 10054']);
+    await dialogButton(page).click();
+
+    await page.getByText('待建页面 USER_LOGIN', { exact: true }).waitFor();
+    const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
+    expect(top).toEqual({ route: 'USER_LOGIN', options: { from: encodeURIComponent('GALLERY_SEARCH?k=x') } });
+  });
+});
