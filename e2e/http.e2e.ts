@@ -19,9 +19,9 @@ async function control(path: string, body: unknown): Promise<void> {
 
 /** The app with the user agreement accepted, signed in with `token`. */
 async function openApp(token: string): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'), (p) =>
-    p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true }))),
-  );
+  const page = await browser.newPage(inject('debugUrl'), async (p) => {
+    await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
+  });
   await page.getByText('我的相册').waitFor();
   await withApp(page, (app, value) => app.setToken(value), token);
   return page;
