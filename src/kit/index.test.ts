@@ -37,9 +37,10 @@ describe('kit index', () => {
     expect(kit.useTheme).not.toBe(kitOwnUseTheme);
   });
 
-  it('hands out no name beyond the kit’s list', () => {
-    expect(KIT_NAMES).toHaveLength(65);
-    expect(Object.keys(kit).filter((name) => !KIT_NAMES.includes(name))).toEqual([]);
+  it('hands out exactly the kit’s list, each name defined', () => {
+    expect(new Set(KIT_NAMES).size).toBe(65);
+    expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
+    expect(KIT_NAMES.filter((name) => kit[name as keyof typeof kit] === undefined)).toEqual([]);
   });
 
   it('has the cards, forms and selection controls, the switch being the Select component', () => {

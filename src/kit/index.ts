@@ -76,7 +76,6 @@ export { BottomSheet, isSkylineSupported } from './bottomSheet/BottomSheet';
 export { Popover } from './popover/Popover';
 export { Confirm } from './confirm/Confirm';
 export { useConfirm } from './confirm/useConfirm';
-export type { ConfirmHandle } from './confirm/ConfirmHandle';
 
 // Tooltip
 export { Tooltip } from './tooltip/Tooltip';
