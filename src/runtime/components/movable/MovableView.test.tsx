@@ -132,6 +132,19 @@ describe('MovableView', () => {
     expect(view.onChange).not.toHaveBeenCalled();
   });
 
+  it('a press still held when the view goes away calls no long press', () => {
+    const onLongPress = vi.fn();
+    const { unmount } = render(
+      <MovableView onLongPress={onLongPress}>
+        <Text>card</Text>
+      </MovableView>,
+    );
+    fireEvent.mouseDown(screen.getByText('card'), { clientX: 0, clientY: 0, pageX: 0, pageY: 0, buttons: 1 });
+    unmount();
+    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
+
   it('springs to a new x and y from outside, and the next drag starts there', () => {
     const view = renderMovable({ x: 0, y: 0 });
     view.rerender({ x: 100, y: '20' });

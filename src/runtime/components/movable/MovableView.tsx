@@ -58,7 +58,7 @@ export function MovableView(props: MovableViewProps) {
     resting.current = to;
   }, [x, y, translation]);
 
-  const responder = useMemo(() => {
+  const { responder, dispose } = useMemo(() => {
     let movable = false;
     let dragging = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -85,7 +85,7 @@ export function MovableView(props: MovableViewProps) {
       movable = false;
       dragging = false;
     };
-    return PanResponder.create({
+    const panResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => movable,
       onPanResponderTerminationRequest: () => !movable,
@@ -120,7 +120,11 @@ export function MovableView(props: MovableViewProps) {
       onPanResponderRelease: (_event, gesture) => finish(gesture),
       onPanResponderTerminate: (_event, gesture) => finish(gesture),
     });
+    return { responder: panResponder, dispose: stopTimer };
   }, [translation]);
+
+  // A press still waiting for its long press must not call back after the view is gone.
+  useEffect(() => dispose, [dispose]);
 
   return (
     <Animated.View
