@@ -108,3 +108,50 @@ describe('login offer against the stand-in', () => {
     expect(top).toEqual({ route: 'USER_LOGIN', options: { from: encodeURIComponent('GALLERY_SEARCH?k=x') } });
   });
 });
+
+describe('failures the stand-in injects', () => {
+  it.each([
+    ['a business status', { mode: 'status', status: 10006 }, '服务器出现问题，请稍后重试', 'SERVER_ERROR'],
+    ['an HTTP 404', { mode: 'http', httpStatus: 404 }, '请求的资源不存在', 'CLIENT_ERROR'],
+    ['an HTTP 503', { mode: 'http', httpStatus: 503 }, '服务器出现问题，请稍后重试', 'SERVER_ERROR'],
+    [
+      'a reply later than the time-out',
+      { mode: 'delay', delayMs: 3000 },
+      '请求超时，请稍后重试',
+      'NETWORK_TIMEOUT',
+    ],
+  ])('%s shows its toast and rejects with its type', async (_case, fault, toast, type) => {
+    const page = await openApp(DEMO_TOKEN);
+    await control('faults', { ...fault, path: IS_LOGIN });
+    const outcome = await withApp(
+      page,
+      (app, path) =>
+        app.http.get(path, { timeout: 1000 }).then(
+          () => 'resolved',
+          (failure: { networkErrorType?: string }) => failure.networkErrorType,
+        ),
+      IS_LOGIN,
+    );
+    expect(outcome).toBe(type);
+    await page.getByText(toast, { exact: true }).waitFor();
+  });
+
+  it('a dropped connection is an unknown network failure with its toast, and the next call is answered as usual', async () => {
+    const page = await openApp(DEMO_TOKEN);
+    await control('faults', { mode: 'drop', path: IS_LOGIN });
+    const outcomes = await withApp(
+      page,
+      async (app, path) => {
+        const first = await app.http.get(path).then(
+          () => 'resolved',
+          (failure: { networkErrorType?: string }) => failure.networkErrorType,
+        );
+        const second = await app.http.get(path);
+        return [first, second];
+      },
+      IS_LOGIN,
+    );
+    expect(outcomes).toEqual(['UNKNOWN', { isLogin: true, uid: '10001' }]);
+    expect(await page.getByText('网络异常，请稍后重试', { exact: true }).count()).toBe(1);
+  });
+});
