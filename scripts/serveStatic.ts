@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,13 +20,22 @@ export function serveStatic(
   host = '127.0.0.1',
 ): Promise<{ url: string; server: Server }> {
   const root = resolve(dir);
+  const index = join(root, 'index.html');
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
+    let file = index;
+    try {
+      const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      const wanted = normalize(join(root, path));
+      // Inside the folder only: a sibling such as "dist-other" shares the folder's name as a prefix.
+      if (wanted.startsWith(root + sep) && existsSync(wanted) && !statSync(wanted).isDirectory())
+        file = wanted;
+    } catch {
+      // A malformed address gets the app page rather than taking the server down.
+    }
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
