@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
 /**
  * Builds the web app. Settings come from the environment (APP_API_HOST, EMBEDDED_WEB_ORIGIN,
@@ -12,6 +13,7 @@ export function buildApp(extraArgs: string[] = [], env: NodeJS.ProcessEnv = proc
   if (result.status !== 0) throw new Error(`vite build failed (${result.status})`);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Compared as URLs: a folder name with a space or other escaped character must still match.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   buildApp(process.argv.slice(2));
 }
