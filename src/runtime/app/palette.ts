@@ -7,6 +7,8 @@ import { toGrayScaleTheme } from '../theme/grayScaleTheme';
 import { ThemeStore } from '../theme/ThemeStore';
 import { ThemeType, type ThemeConfig } from '../theme/ThemeConfig';
 
+export { navigationRef } from '../navigation/navigationRef';
+
 /** The app palette the shell installs. */
 export const themeConfig: ThemeConfig = {
   text: {
