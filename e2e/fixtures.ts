@@ -48,12 +48,13 @@ export function textWasSeen(page: Page, text: string): Promise<boolean> {
 
 /**
  * What a non-release web build exposes on `window.__morvek`: the facade, the router, the HTTP
- * client, the overlay registries, the back key and the token store.
+ * client, the atom store, the overlay registries, the back key and the token store.
  */
 export interface DevBridge {
   Taro: any;
   router: any;
   http: any;
+  store: any;
   overlay: any;
   pressBackKey(): void;
   setToken(token: string | null): Promise<void>;

@@ -6,11 +6,12 @@ import { http } from '../http';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
 import { setToken } from '../storage/accessors';
+import { albumListAtom, albumListStorageAtom, appStore, userInfoAtom } from '../store';
 import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router, the HTTP client, the back key and the journal of native-module calls, which a phone would drive through
+ * the router, the HTTP client, the atom store, the back key and the journal of native-module calls, which a phone would drive through
  * its pages and hardware, and put a script version up on the hot-update stand-in
  * (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
@@ -19,6 +20,7 @@ export function installDevBridge(): void {
     Taro,
     router,
     http,
+    store: { appStore, userInfoAtom, albumListStorageAtom, albumListAtom },
     overlay,
     pressBackKey,
     setToken,

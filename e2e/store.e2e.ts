@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { sharedBrowser, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+
+async function openApp(): Promise<Page> {
+  const page = await browser.newPage(inject('debugUrl'));
+  await page.getByText('我的相册').waitFor();
+  return page;
+}
+
+/** The user record and the gallery list once the stored values have been read. */
+async function storedState(page: Page) {
+  await page.waitForFunction(() => {
+    const { store } = (window as unknown as { __morvek: { store: any } }).__morvek;
+    return (
+      store.appStore.get(store.userInfoAtom).isInitialized &&
+      store.appStore.get(store.albumListStorageAtom).isInitialized
+    );
+  });
+  return withApp(page, ({ store }) => ({
+    user: store.appStore.get(store.userInfoAtom).data,
+    albums: store.appStore.get(store.albumListAtom),
+  }));
+}
+
+describe('persisted atoms', () => {
+  it('a reload of the page keeps the user record and the gallery list', async () => {
+    const page = await openApp();
+    expect(await storedState(page)).toMatchObject({ user: { uid: '', nickname: '' }, albums: [] });
+
+    await withApp(page, ({ store }) => {
+      const { data } = store.appStore.get(store.userInfoAtom);
+      store.appStore.set(store.userInfoAtom, { ...data, uid: '10001', nickname: '演示摄影师' });
+      store.appStore.set(store.albumListStorageAtom, [
+        { creator: { uid: '10001' }, title: '婚礼', orderId: 900001, orderStatus: 1, type: 2 },
+      ]);
+    });
+    await page.reload();
+    await page.getByText('我的相册').waitFor();
+
+    expect(await storedState(page)).toMatchObject({
+      user: { uid: '10001', nickname: '演示摄影师' },
+      albums: [{ isCreator: 0, uid: '10001', title: '婚礼', orderId: 900001, status: '1', type: '2' }],
+    });
+  });
+});
