@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getFile } from '../../../platform/fileSystem/blobStore.web';
+import { fileSystem } from '../../../platform/fileSystem/fileSystem';
 import {
   SAMPLE_MD5,
   startTransferServer,
@@ -121,6 +122,24 @@ describe('downloadFile of a web URL', () => {
     );
     expect(fail).toHaveBeenCalledTimes(1);
     expect(fail.mock.calls[0][0].message).toBe('downloadFile:fail timeout');
+  });
+
+  it('a transfer that finishes after its time-out never calls success', async () => {
+    let finish: (outcome: { uri: string; status: number }) => void = () => undefined;
+    const start = vi.spyOn(fileSystem, 'startDownload').mockReturnValue({
+      result: new Promise((resolve) => (finish = resolve)),
+      // The cancel comes too late: the transfer ends anyway.
+      cancel: async () => undefined,
+    });
+    const fail = vi.fn();
+    const success = vi.fn();
+    const task = downloadFile({ url: sampleUrl(), timeout: 10, fail, success });
+    await expect(task).rejects.toThrow('downloadFile:fail timeout');
+    finish({ uri: 'file:///cache/late.png', status: 200 });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(1);
+    start.mockRestore();
   });
 
   it('fails with "downloadFile:fail abort" after abort(), and calls fail once', async () => {

@@ -99,11 +99,14 @@ export function downloadFile(options: DownloadFileOptions): DownloadTask {
     );
   } else {
     let aborted = false;
+    let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const transfer = fileSystem.startDownload(url, destination, (event) => emit(progressRecord(event)));
     const cancelQuietly = () => void transfer.cancel().catch(() => undefined);
     const ended = transfer.result.then((outcome) => {
       if (aborted) throw failure('abort');
+      // A transfer that finishes after its time-out (the cancel came too late) already failed.
+      if (timedOut) throw failure('timeout');
       if (!outcome) throw failure('unknown');
       const result = { tempFilePath: outcome.uri, filePath: outcome.uri, statusCode: outcome.status };
       success?.(result);
@@ -111,6 +114,7 @@ export function downloadFile(options: DownloadFileOptions): DownloadTask {
     });
     const cut = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
+        timedOut = true;
         reject(failure('timeout'));
         cancelQuietly();
       }, timeout);
