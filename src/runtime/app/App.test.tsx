@@ -73,6 +73,26 @@ describe('App in a debug build', () => {
     expect(logged).toHaveBeenCalledWith('[useSetup] env.init failed', expect.any(Error));
   });
 
+  it('an environment switch logs the user out, then asks for a restart', async () => {
+    launch.buildType = 'debug';
+    const { App, env } = await loadApp();
+    let restart: ((type: 'dev') => void) | undefined;
+    vi.spyOn(env, 'init').mockImplementation(async (callback) => {
+      restart = callback;
+    });
+    localStorage.setItem('token', '{"data":"t"}');
+    localStorage.setItem('agreement', '{"data":true}');
+    render(<App />);
+    await screen.findByText('我的相册');
+    act(() => restart?.('dev'));
+    expect(await screen.findByText('请立即重启应用')).toBeTruthy();
+    expect(screen.getByText('切换环境后需要重启应用才能生效')).toBeTruthy();
+    expect(localStorage.getItem('token')).toBeNull();
+    expect(localStorage.getItem('agreement')).toBe('{"data":true}');
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(screen.queryByText('请立即重启应用')).toBeNull());
+  });
+
   it('a render error shows the fallback screen whose buttons dial and report', async () => {
     launch.buildType = 'debug';
     launch.crash = true;
