@@ -91,6 +91,11 @@ export class ObjectStore {
     return saved && typeof saved === 'object' ? (saved as Record<string, SavedObject>) : {};
   }
 
+  /** Keys of the objects put in since the last reset (fixtures not included). */
+  savedKeys(): string[] {
+    return Object.keys(this.saved());
+  }
+
   async get(key: string): Promise<StoredObject | undefined> {
     const saved = this.saved();
     if (Object.hasOwn(saved, key)) {
@@ -121,4 +126,16 @@ export class ObjectStore {
       data.ossHostFaults = faults;
     });
   }
+}
+
+const objectStores = new WeakMap<DevStore, ObjectStore>();
+
+/** The one object store of a stand-in's document, shared by every route that serves or stores objects. */
+export function objectStoreOf(store: DevStore): ObjectStore {
+  let objects = objectStores.get(store);
+  if (!objects) {
+    objects = new ObjectStore(store);
+    objectStores.set(store, objects);
+  }
+  return objects;
 }

@@ -1,24 +1,13 @@
 import { ApiFailure } from '../envelope';
 import { firstText } from '../fields';
-import { checkObjectKey, ObjectStore, OSS_HOSTS, type OssHostName } from '../objectStore';
+import { checkObjectKey, objectStoreOf, OSS_HOSTS, type OssHostName } from '../objectStore';
 import { RawReply, type RouteContext, type RouteModule } from '../router';
-import type { DevStore, HostPairRecord } from '../store';
+import type { HostPairRecord } from '../store';
 
 /** Hosts stored as a path ("/oss/primary") live on this server; full origins are kept as they are. */
 export function resolveHostPair(pair: HostPairRecord, origin: string): HostPairRecord {
   const resolve = (host: string) => (host.startsWith('/') ? `${origin}${host}` : host);
   return { primaryDomain: resolve(pair.primaryDomain), failoverDomain: resolve(pair.failoverDomain) };
-}
-
-const objectStores = new WeakMap<DevStore, ObjectStore>();
-
-function objectsOf(store: DevStore): ObjectStore {
-  let objects = objectStores.get(store);
-  if (!objects) {
-    objects = new ObjectStore(store);
-    objectStores.set(store, objects);
-  }
-  return objects;
 }
 
 function hostName(value: unknown): OssHostName {
@@ -36,9 +25,9 @@ function text(statusCode: number, body: string): RawReply {
 async function serveObject({ params, store }: RouteContext): Promise<RawReply> {
   const host = params.host as OssHostName;
   if (!(OSS_HOSTS as readonly string[]).includes(host)) return text(404, 'no such host');
-  const fault = objectsOf(store).hostFault(host);
+  const fault = objectStoreOf(store).hostFault(host);
   if (fault) return text(fault.httpStatus, `${host} host is down`);
-  const found = await objectsOf(store).get(params['*']);
+  const found = await objectStoreOf(store).get(params['*']);
   if (!found) return text(404, 'no such object');
   return new RawReply(
     200,
@@ -59,7 +48,11 @@ export const ossRoutes: RouteModule = (router) => {
     const key = checkObjectKey(firstText(body.path).replace(/^\//, ''));
     const base64 = firstText(body.base64);
     if (!base64) throw new ApiFailure(400, '请求参数错误: base64 is required', 400);
-    await objectsOf(store).put(key, Buffer.from(base64, 'base64'), firstText(body.contentType) || undefined);
+    await objectStoreOf(store).put(
+      key,
+      Buffer.from(base64, 'base64'),
+      firstText(body.contentType) || undefined,
+    );
     return { path: `/${key}` };
   });
 
@@ -73,7 +66,7 @@ export const ossRoutes: RouteModule = (router) => {
     ) {
       throw new ApiFailure(400, '请求参数错误: httpStatus must be 400 to 599', 400);
     }
-    await objectsOf(store).setHostFailing(host, failing, httpStatus);
+    await objectStoreOf(store).setHostFailing(host, failing, httpStatus);
     return { host, failing };
   });
 };

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { ApiFailure } from '../envelope';
 import { firstText } from '../fields';
-import { checkObjectKey, ObjectStore } from '../objectStore';
+import { checkObjectKey, objectStoreOf } from '../objectStore';
 import { RawReply, type RouteContext, type RouteModule } from '../router';
 import type { DevStore } from '../store';
 import { resolveHostPair } from './oss';
@@ -49,7 +49,6 @@ interface IssuedToken {
 
 // Tokens live in memory: they expire long before a developer would miss them after a restart.
 const issuedTokens = new WeakMap<DevStore, Map<string, IssuedToken>>();
-const objectStores = new WeakMap<DevStore, ObjectStore>();
 
 function tokensOf(store: DevStore): Map<string, IssuedToken> {
   let tokens = issuedTokens.get(store);
@@ -58,15 +57,6 @@ function tokensOf(store: DevStore): Map<string, IssuedToken> {
     issuedTokens.set(store, tokens);
   }
   return tokens;
-}
-
-function objectsOf(store: DevStore): ObjectStore {
-  let objects = objectStores.get(store);
-  if (!objects) {
-    objects = new ObjectStore(store);
-    objectStores.set(store, objects);
-  }
-  return objects;
 }
 
 function invalid(reason: string): never {
@@ -128,7 +118,7 @@ async function issueToken(ctx: RouteContext): Promise<unknown> {
     token,
     key,
     expireAt,
-    exist: Boolean(await objectsOf(store).get(key)),
+    exist: Boolean(await objectStoreOf(store).get(key)),
     ...(wantsPreview ? { preview: previewOf(ctx, key) } : {}),
   };
 }
@@ -177,13 +167,8 @@ async function receiveUpload(ctx: RouteContext): Promise<RawReply> {
   const body = Buffer.from(await file.arrayBuffer());
   const etag = createHash('md5').update(body).digest('hex').slice(8, 24);
   if (etag !== token.etag) return storageAnswer(400, { error: '文件校验失败' });
-  await objectsOf(ctx.store).put(token.key, body);
+  await objectStoreOf(ctx.store).put(token.key, body);
   return storageAnswer(200, { key: token.key, hash: etag, size: body.length });
-}
-
-function storedKeys(store: DevStore): string[] {
-  const saved = store.data.ossObjects;
-  return saved && typeof saved === 'object' ? Object.keys(saved) : [];
 }
 
 /** A frame of a stored video, written next to it on first ask; the stand-in's frame is its sample picture. */
@@ -193,12 +178,12 @@ async function videoCover(ctx: RouteContext): Promise<unknown> {
   const folder = `${folderOf(store, COVER_ROUTES[path], ctx.uid!, orderId)}/video/`;
   const wanted = firstText(query.etag);
   if (!wanted) invalid('etag is required');
-  const videoKey = storedKeys(store).find(
-    (key) => key.startsWith(folder) && (key === wanted || key.slice(folder.length).includes(wanted)),
-  );
+  const objects = objectStoreOf(store);
+  const videoKey = objects
+    .savedKeys()
+    .find((key) => key.startsWith(folder) && (key === wanted || key.slice(folder.length).includes(wanted)));
   if (!videoKey) throw new ApiFailure(404, '视频不存在');
   const frameKey = `${videoKey.replace(/\.[^./]*$/, '')}_cover.png`;
-  const objects = objectsOf(store);
   if (!(await objects.get(frameKey))) {
     const frame = await objects.get(FRAME_SOURCE_KEY);
     if (!frame) throw new ApiFailure(500, '封面生成失败');
