@@ -47,6 +47,25 @@ describe('App in a release build', () => {
     await waitFor(() => expect(order).toHaveLength(4));
     expect(order).toEqual(['base:http://127.0.0.1:8787', 'native', 'base:http://127.0.0.1:8787', 'hosts']);
   });
+
+  it.each([
+    ['unreadable texts', '{"data":', '{"data":'],
+    ['values of the wrong type', '{"data":{"a":1}}', '{"data":42}'],
+  ])('starts on the home page over stored %s', async (_case, record, scalar) => {
+    launch.buildType = 'release';
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const key of ['token', 'agreement', 'loginType', 'loginMobile', 'eid'])
+      localStorage.setItem(key, record);
+    for (const key of ['userInfo', 'albumList', 'ossHost', 'REACT_QUERY_OFFLINE_CACHE']) {
+      localStorage.setItem(key, scalar);
+    }
+    const { App } = await loadApp();
+    render(<App />);
+    await waitFor(() => expect(order).toContain('hosts'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('我的相册')).toBeTruthy();
+    expect(screen.queryByText('应用出错了，请联系客服')).toBeNull();
+  });
 });
 
 describe('App in a debug build', () => {
