@@ -1,3 +1,4 @@
+import { pickFiles } from '../fileInput.web';
 import { newCachePath, putFile } from '../fileSystem/blobStore.web';
 import type { ChosenDocument, FileChooserFacility, FileChooserOptions, FileChooserResult } from './types';
 
@@ -17,28 +18,10 @@ function documentOf(file: File): ChosenDocument {
   return { uri, size: file.size, name: file.name };
 }
 
-/** Opens the browser's file chooser; a closed chooser (the "cancel" event) is a cancelled choice. */
-function chooseFiles(multiple: boolean): Promise<File[] | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.multiple = multiple;
-    input.style.display = 'none';
-    const finish = (files: File[] | undefined) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish([...(input.files ?? [])]));
-    input.addEventListener('cancel', () => finish(undefined));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 export const fileChooser: FileChooserFacility = {
   async launch(options) {
     if (script) return script(options);
-    const files = await chooseFiles(options.count > 1);
+    const files = await pickFiles({ multiple: options.count > 1 });
     if (!files || files.length === 0) return { canceled: true, files: null };
     return { canceled: false, files: files.slice(0, Math.max(1, options.count)).map(documentOf) };
   },

@@ -1,4 +1,5 @@
 import { newCachePath, putFile } from '../fileSystem/blobStore.web';
+import { pickFiles } from '../fileInput.web';
 import { imageSizeOf } from '../imageCodec/imageCodec.web';
 import { readPermission, type PermissionStatus } from '../mediaLibraryPermission';
 import type { PhotoPickerFacility, PickedAsset, PickerOptions, PickerResult } from './types';
@@ -50,30 +51,14 @@ async function assetOf(file: File): Promise<PickedAsset> {
   return { uri, fileSize: file.size, width, height, duration: null, type: 'image' };
 }
 
-/** Opens the browser's file chooser; a closed chooser (the "cancel" event) is a cancelled pick. */
-function chooseFiles(options: PickerOptions): Promise<File[] | undefined> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = options.mediaTypes.map((kind) => (kind === 'images' ? 'image/*' : 'video/*')).join(',');
-    input.multiple = options.allowsMultipleSelection;
-    input.style.display = 'none';
-    const finish = (files: File[] | undefined) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish([...(input.files ?? [])]));
-    input.addEventListener('cancel', () => finish(undefined));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 export const photoPicker: PhotoPickerFacility = {
   requestPermission: readPermission.request,
   async launch(options) {
     if (script) return script(options);
-    const files = await chooseFiles(options);
+    const files = await pickFiles({
+      accept: options.mediaTypes.map((kind) => (kind === 'images' ? 'image/*' : 'video/*')).join(','),
+      multiple: options.allowsMultipleSelection,
+    });
     if (!files || files.length === 0) return { canceled: true, assets: null };
     const limit = options.allowsMultipleSelection ? options.selectionLimit : 1;
     return { canceled: false, assets: await Promise.all(files.slice(0, limit).map(assetOf)) };
