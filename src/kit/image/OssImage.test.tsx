@@ -72,6 +72,17 @@ describe('OssImage', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('one that unmounts while it waits for the pair leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    get.mockReturnValue(new Promise(() => undefined));
+    kit.hosts.initOssSourceHost();
+    const { unmount } = render(<kit.OssImage src="ops/a.png" />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('when the host fetch fails it uses the pair an earlier run stored, and the fetched pair once one comes', async () => {
     await new LocalStorage('ossHost').set({ primary: 'https://old-p.test', failover: 'https://old-f.test' });
     get.mockRejectedValueOnce({ errMsg: '网络连接不可用', networkErrorType: 'NO_NETWORK' });

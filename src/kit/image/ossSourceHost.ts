@@ -109,12 +109,20 @@ function giveUpAfter(ms: number): { promise: Promise<undefined>; cancel(): void 
 
 /**
  * The global pair for whoever cannot wait without end: the fetched pair; when the fetch has failed
- * or takes longer than `waitMs`, the pair an earlier run stored; without one, nothing.
+ * or takes longer than `waitMs`, the pair an earlier run stored; without one, or once `signal`
+ * has aborted, nothing.
  */
-export async function resolveOssSource(waitMs = OSS_SOURCE_WAIT_MS): Promise<OssSourceHost | undefined> {
+export async function resolveOssSource(
+  waitMs = OSS_SOURCE_WAIT_MS,
+  signal?: AbortSignal,
+): Promise<OssSourceHost | undefined> {
   const giveUp = giveUpAfter(waitMs);
+  // A waiter that leaves (an unmounted picture) takes its timer with it.
+  signal?.addEventListener('abort', giveUp.cancel, { once: true });
   const fetched = await Promise.race([ossSourceReady, giveUp.promise]);
   giveUp.cancel();
+  signal?.removeEventListener('abort', giveUp.cancel);
+  if (signal?.aborted) return undefined;
   if (fetched) return { primary: fetched.primary, failover: fetched.failover };
   return storedPair();
 }

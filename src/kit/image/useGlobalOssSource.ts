@@ -9,14 +9,16 @@ export function useGlobalOssSource(): OssSourceHost | null | undefined {
   const [pair, setPair] = useState<OssSourceHost | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
+    const leave = new AbortController();
     void ossSourceReady.then(({ primary, failover }) => {
       if (live) setPair({ primary, failover });
     });
-    void resolveOssSource().then((found) => {
+    void resolveOssSource(undefined, leave.signal).then((found) => {
       if (live) setPair((current) => current ?? found ?? null);
     });
     return () => {
       live = false;
+      leave.abort();
     };
   }, []);
   return pair;
