@@ -1,9 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { replaceAppEnvConfig } from '../../runtime/env/envConfig';
+import { EnvType } from '../../runtime/env/EnvType';
 import { TestStack } from '../../runtime/navigation/TestStack';
 import { setToken } from '../../runtime/storage/accessors';
 import { Taro } from '../../runtime/taro';
+import { getStorage } from '../../runtime/taro/apis/storage';
 import { orderListUpdateFlag, requestOrderListUpdate, useOrderUpdateOnShow } from './orderListUpdate';
 import { useTokenOnShow } from './useTokenOnShow';
 
@@ -29,6 +32,7 @@ beforeEach(async () => {
   seen.reloads = 0;
   await setToken(null);
 });
+afterEach(() => replaceAppEnvConfig(EnvType.PROD));
 
 async function mount() {
   render(<TestStack pages={{ HOME: Home, OTHER: () => <Text>other</Text> }} />);
@@ -56,6 +60,16 @@ describe('useOrderUpdateOnShow', () => {
     await showAgain();
     await showAgain();
     expect(seen.reloads).toBe(1);
-    expect(await orderListUpdateFlag.get()).toBe(false);
+    expect(await orderListUpdateFlag().get()).toBe(false);
+  });
+
+  it('keeps the flag under the prefix of the environment active when it is set', async () => {
+    await mount();
+    replaceAppEnvConfig(EnvType.QA);
+    await requestOrderListUpdate();
+    expect((await getStorage<boolean>({ key: 'qa_shouldUpdateOrderList' }))?.data).toBe(true);
+    await showAgain();
+    expect(seen.reloads).toBe(1);
+    expect((await getStorage<boolean>({ key: 'qa_shouldUpdateOrderList' }))?.data).toBe(false);
   });
 });

@@ -158,7 +158,7 @@ describe('handlers', () => {
       url: ROUTES.GALLERY_DETAIL,
       query: { title: '婚礼', orderId: 42 },
     });
-    expect(await orderListUpdateFlag.get()).toBe(true);
+    expect(await orderListUpdateFlag().get()).toBe(true);
   });
 
   it('"getDeviceInfo" describes the device from the native headers', async () => {
