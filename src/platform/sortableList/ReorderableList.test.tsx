@@ -137,6 +137,31 @@ describe('ReorderableList', () => {
     expect(onReorder).not.toHaveBeenCalled();
   });
 
+  it('a list removed while a cell is dragged lets the enclosing container scroll again', () => {
+    function Screen({ showList }: { showList: boolean }) {
+      return (
+        <SortableScrollContainer>
+          {showList && (
+            <ReorderableList
+              data={['a', 'b']}
+              keyExtractor={(item) => item}
+              renderItem={({ item }) => <HoldCell label={item} />}
+              onReorder={() => {}}
+              scrollEnabled={false}
+            />
+          )}
+        </SortableScrollContainer>
+      );
+    }
+    const { rerender } = render(<Screen showList />);
+    const container = document.body.firstElementChild!.firstElementChild as HTMLElement;
+    fireEvent.mouseDown(screen.getByText('a'), at(30));
+    act(() => vi.advanceTimersByTime(200));
+    expect(getComputedStyle(container).overflowY).toBe('hidden');
+    rerender(<Screen showList={false} />);
+    expect(getComputedStyle(container).overflowY).toBe('auto');
+  });
+
   it('a move without a long press drags nothing', () => {
     const onReorder = draw();
     dragCell('a', [30, 90, 150], 50);

@@ -1,6 +1,7 @@
 import {
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -167,6 +168,14 @@ export function ReorderableList<T>({
     latest.current.lock?.setLocked(true);
     setActiveKey(key);
   }, []);
+
+  // A list that goes away in the middle of a drag must not leave its container held still.
+  useEffect(
+    () => () => {
+      if (gesture.current.active) latest.current.lock?.setLocked(false);
+    },
+    [],
+  );
 
   const responder = {
     // Asked on every touch that starts inside the list; it only notes where and when.
