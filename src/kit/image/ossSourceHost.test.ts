@@ -37,6 +37,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('initOssSourceHost', () => {
@@ -60,6 +61,17 @@ describe('initOssSourceHost', () => {
     await settle();
     expect(await stored()).toEqual({ primary: 'https://p2.test', failover: '' });
     expect((await hosts.ossSourceReady).primary).toBe(PAIR.primary);
+  });
+
+  it('a pair that cannot be stored still resolves ossSourceReady', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The module graph was reloaded: the storage class the host module uses is the fresh one.
+    const fresh = await import('../../runtime/storage/LocalStorage');
+    vi.spyOn(fresh.LocalStorage.prototype, 'set').mockRejectedValueOnce(new Error('QuotaExceededError'));
+    get.mockResolvedValue(ANSWER);
+    hosts.initOssSourceHost();
+    await expect(hosts.ossSourceReady).resolves.toEqual({ ...PAIR, formatSourceUrl: hosts.formatSourceUrl });
+    expect(log).not.toHaveBeenCalledWith('[initOssSourceHost] failed', expect.anything());
   });
 
   it.each([

@@ -69,7 +69,12 @@ async function fetchGlobalPair(): Promise<void> {
       primary: answer.primaryDomain,
       failover: typeof answer.failoverDomain === 'string' ? answer.failoverDomain : '',
     };
-    await ossHostStorage().set(pair);
+    // A pair that could not be kept for the next run still serves this one.
+    await ossHostStorage()
+      .set(pair)
+      .catch((failure: unknown) =>
+        console.log('[initOssSourceHost] could not store the pair', describeFailure(failure)),
+      );
     resolveReady?.({ ...pair, formatSourceUrl });
     resolveReady = undefined;
   } catch (failure) {
