@@ -137,6 +137,16 @@ describe('upload tokens and the storage endpoint', () => {
     });
   });
 
+  it.each([
+    ['no token', {}, '缺少上传凭证'],
+    ['a token this server never handed out', { token: 'f'.repeat(32) }, '上传凭证无效'],
+  ])('refuses an upload with %s and stores nothing', async (_case, fields, error) => {
+    const answer = await askToken(GALLERY_PIC, { etag: etagOf(PICTURE), orderId: '900001' });
+    const { uploadUrl, key } = answer.data;
+    expect(await send(uploadUrl, { ...fields, key })).toEqual({ status: 401, body: { error } });
+    expect((await fetch(`${server.url}/oss/primary/${key}`)).status).toBe(404);
+  });
+
   it('hands out tokens only to a signed-in owner of the gallery, for a well-formed etag', async () => {
     const etag = etagOf(PICTURE);
     expect((await askToken(GALLERY_PIC, { etag, orderId: '900001' }, '')).status).toBe(10001);
