@@ -23,8 +23,3 @@ export function newCachePath(folder: string, extension: string): string {
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'file';
 }
-
-/** Test hook: empty folders. */
-export function clearFiles(): void {
-  files.clear();
-}
