@@ -27,7 +27,13 @@ type LinkHandler = (
   nav: LinkNavigator,
 ) => unknown;
 
+// The system browser takes web addresses only: a link must not smuggle another scheme
+// (sms:, intent:, file: ...) past the in-app page's link rules to the phone.
 function openInSystem(url: string): void {
+  if (!/^https?:\/\//i.test(url)) {
+    console.log('[openZrUrl] not a web address for the system browser');
+    return;
+  }
   void openLink(url).catch((error: unknown) => console.log('[openZrUrl] open link failed', error));
 }
 

@@ -174,6 +174,8 @@ describe('openZrUrl', () => {
     [undefined],
     ['weapp://wxid/pages%E0%A4%A'],
     ['outer://x/%'],
+    ['outer://x/sms%3A10086'],
+    ['webview://outer/intent%3A%2F%2Fscan'],
   ])('%s does nothing and does not throw', async (link) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await openStack(ROUTES.HOME);
