@@ -35,6 +35,7 @@ beforeAll(() => import('./App'), 60_000);
 beforeEach(() => {
   order.length = 0;
   launch.crash = false;
+  delete (window as { __morvek?: unknown }).__morvek;
 });
 
 describe('App in a release build', () => {
@@ -65,6 +66,18 @@ describe('App in a release build', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('我的相册')).toBeTruthy();
     expect(screen.queryByText('应用出错了，请联系客服')).toBeNull();
+  });
+
+  it('ignores the developer crash flag and installs no developer bridge', async () => {
+    launch.buildType = 'release';
+    launch.crash = true;
+    const { App } = await loadApp();
+    render(<App />);
+    await waitFor(() => expect(order).toContain('hosts'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('我的相册')).toBeTruthy();
+    expect(screen.queryByText('应用出错了，请联系客服')).toBeNull();
+    expect((window as { __morvek?: unknown }).__morvek).toBeUndefined();
   });
 });
 
@@ -121,6 +134,7 @@ describe('App in a debug build', () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<App />);
     expect(await screen.findByText('应用出错了，请联系客服')).toBeTruthy();
+    expect((window as { __morvek?: unknown }).__morvek).toBeDefined();
     expect(screen.queryByText('我的相册')).toBeNull();
     fireEvent.click(screen.getByText('联系客服'));
     expect(openURL).toHaveBeenCalledWith('tel:400-000-0000');

@@ -1,55 +1,27 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Page } from '../../kit/page/Page';
-import { ScrollContainer } from '../../kit/scroll/ScrollContainer';
-import { SortList } from '../../kit/scroll/SortList';
-import { px2rpx } from '../../kit/screen/Screen';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { getLaunchFlag } from '../../platform/launchFlags';
-import { ImagesDemo } from '../../kit/image/ImagesDemo';
-import { UploadDemo } from '../../kit/upload/UploadDemo';
-import { OverlaysDemo } from './OverlaysDemo';
 
-// Developer aid, non-release builds only: `?devDemo=sortList` lays a sortable list over the app so
-// that a developer (or a browser test) can drag its cells before any page of the app uses one.
+// Developer aid, non-release builds only (`?devDemo=<name>`): lays a demo screen over the app. Each
+// screen is a chunk of its own, fetched only when asked for, so none of them weighs on the app.
 
-const CELLS = ['A', 'B', 'C', 'D'].map((name) => ({ id: name, name: `cell ${name}` }));
-const tail = () => <Text>tail</Text>;
-
-function SortListDemo() {
-  const [order, setOrder] = useState<string[]>([]);
-  return (
-    <View style={styles.cover}>
-      <Page>
-        <ScrollContainer sortable>
-          <SortList
-            list={CELLS}
-            layout={{ containerWidth: px2rpx(300), gap: 16, column: 1, itemHeight: 120 }}
-            renderItem={(cell) => (
-              <View style={styles.cell}>
-                <Text>{cell.name}</Text>
-              </View>
-            )}
-            tail={tail}
-            onSort={(records) => setOrder(records.map((cell) => cell.id))}
-            useOuterScrollContainer
-          />
-          <Text>{`sorted: ${order.join(',')}`}</Text>
-        </ScrollContainer>
-      </Page>
-    </View>
-  );
+function screen(load: () => Promise<ComponentType>) {
+  return lazy(() => load().then((component) => ({ default: component })));
 }
+
+const DEMOS: Record<string, ComponentType> = {
+  sortList: screen(() => import('./SortListDemo').then((module) => module.SortListDemo)),
+  overlays: screen(() => import('./OverlaysDemo').then((module) => module.OverlaysDemo)),
+  images: screen(() => import('../../kit/image/ImagesDemo').then((module) => module.ImagesDemo)),
+  upload: screen(() => import('../../kit/upload/UploadDemo').then((module) => module.UploadDemo)),
+};
 
 export function DevDemo() {
-  const demo = getLaunchFlag('devDemo');
-  if (demo === 'sortList') return <SortListDemo />;
-  if (demo === 'overlays') return <OverlaysDemo />;
-  if (demo === 'images') return <ImagesDemo />;
-  if (demo === 'upload') return <UploadDemo />;
-  return null;
+  const name = getLaunchFlag('devDemo');
+  const Demo = name !== undefined && Object.hasOwn(DEMOS, name) ? DEMOS[name] : undefined;
+  if (!Demo) return null;
+  return (
+    <Suspense fallback={null}>
+      <Demo />
+    </Suspense>
+  );
 }
-
-const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
-  cell: { flex: 1, justifyContent: 'center', paddingLeft: 12, backgroundColor: '#dde3ff' },
-});
