@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from '../../runtime/theme/ThemeProvider';
+import { Text, useTheme } from '../../kit';
 import { IndexUpdate } from '../../runtime/update';
-// eslint-disable-next-line no-restricted-imports -- placeholder until the kit's Text exists
-import { Text as PlainText } from 'react-native';
 
 /** Home page; for now the gallery list's place holder. */
 export function IndexPage() {
@@ -10,7 +8,7 @@ export function IndexPage() {
   return (
     <View style={[styles.page, { backgroundColor: themeConfig.colorBgLayout }]}>
       <IndexUpdate />
-      <PlainText style={{ color: themeConfig.text.colorBase }}>我的相册</PlainText>
+      <Text>我的相册</Text>
     </View>
   );
 }
