@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from '../miniProgram';
 import { useTheme } from '../theme/useTheme';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface CardProps {
   children?: ReactNode;
@@ -13,7 +14,7 @@ export function Card({ children, cardClassName, border }: CardProps) {
   const { themeConfig } = useTheme();
   return (
     <View
-      className={['p-4 rounded-xl overflow-hidden', cardClassName].filter(Boolean).join(' ')}
+      className={classList('p-4 rounded-xl overflow-hidden', cardClassName)}
       style={[
         { backgroundColor: themeConfig.colorBgContainer },
         border && { borderWidth: 1, borderStyle: 'solid', borderColor: themeConfig.colorBorderSecondary },
@@ -34,7 +35,7 @@ export interface CardGroupProps {
 
 /** A card of `CardItem` rows; the rows bring their own padding. */
 export function CardGroup({ children, border, firstItem, cardGroupClassName }: CardGroupProps) {
-  const classes = ['px-0 py-1', firstItem ? 'mt-0' : 'mt-4', cardGroupClassName].filter(Boolean).join(' ');
+  const classes = classList('px-0 py-1', firstItem ? 'mt-0' : 'mt-4', cardGroupClassName);
   return (
     <Card border={border} cardClassName={classes}>
       {children}

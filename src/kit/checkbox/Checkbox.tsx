@@ -3,6 +3,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../miniProgram';
 import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -33,7 +34,7 @@ export function Checkbox({
   const { themeConfig } = useTheme();
   return (
     <TouchableView
-      className={[CHECKBOX_CLASS, className].filter(Boolean).join(' ')}
+      className={classList(CHECKBOX_CLASS, className)}
       style={style}
       onClick={() => {
         if (!disabled) onChange?.(!checked);

@@ -4,6 +4,7 @@ import { View } from '../miniProgram';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface CollapseProps {
   title?: ReactNode;
@@ -36,7 +37,7 @@ export function Collapse({
 
   return (
     <View
-      className={['rounded-xl', collapseClassName].filter(Boolean).join(' ')}
+      className={classList('rounded-xl', collapseClassName)}
       style={{ backgroundColor: themeConfig.colorBgContainer }}
     >
       <TouchableView className="flex flex-row items-center justify-between px-4 py-5" onClick={toggle}>

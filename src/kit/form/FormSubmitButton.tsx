@@ -1,5 +1,6 @@
 import { Button } from '../button/Button';
 import { useForm } from './FormContext';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface FormSubmitButtonProps {
   text?: string;
@@ -14,7 +15,7 @@ export function FormSubmitButton({ text = '保存', className }: FormSubmitButto
       type="primary"
       size="large"
       text={text}
-      btnClassName={['flex-1', className].filter(Boolean).join(' ')}
+      btnClassName={classList('flex-1', className)}
       onClick={(event) => handleSubmit(event)}
     />
   );

@@ -7,6 +7,7 @@ import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
 import { INPUT_SIZE_CONTAINER_CLASS, INPUT_SIZE_TEXT_STYLE, type InputSize } from './inputSizes';
 import { useHeldInputText } from './useHeldInputText';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface InputProps {
   value?: string | null;
@@ -63,11 +64,15 @@ function KitInput({
   const field = useHeldInputText(value, value !== undefined, defaultValue, focus);
   const text = INPUT_SIZE_TEXT_STYLE[size];
   const showClear = clearable && field.focused && field.shown !== '';
-  const join = (...names: Array<string | undefined>) => names.filter(Boolean).join(' ');
 
   return (
     <View
-      className={join(ROW_CLASS, INPUT_SIZE_CONTAINER_CLASS[size], inputClassName, classNames?.container)}
+      className={classList(
+        ROW_CLASS,
+        INPUT_SIZE_CONTAINER_CLASS[size],
+        inputClassName,
+        classNames?.container,
+      )}
       style={[{ backgroundColor: themeConfig.colorBgContainer }, style, styles?.container]}
     >
       {prefix !== undefined && (
@@ -83,7 +88,7 @@ function KitInput({
         type={type}
         disabled={disabled}
         cursor-color={themeConfig.colorPrimary}
-        className={join('flex-1 h-full leading-none', classNames?.input)}
+        className={classList('flex-1 h-full leading-none', classNames?.input)}
         style={[
           {
             padding: 0,

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from '../miniProgram';
 import { useTheme } from '../theme/useTheme';
-import { classList } from './classList';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface FixedButtonProps {
   children?: ReactNode;

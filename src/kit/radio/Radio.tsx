@@ -6,6 +6,7 @@ import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
 import { RadioGroup, useRadioGroup } from './RadioGroup';
 import { radioValuesEqual } from './radioValues';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface RadioProps {
   value?: unknown;
@@ -23,8 +24,6 @@ export interface RadioProps {
   className?: string;
   radioClassName?: string;
 }
-
-const join = (...names: Array<string | false | undefined>) => names.filter(Boolean).join(' ');
 
 function RadioBase({
   value,
@@ -51,10 +50,15 @@ function RadioBase({
   return (
     <View className={className}>
       <TouchableView
-        className={join('flex items-center box-border', direction, disabled && 'opacity-50', radioClassName)}
+        className={classList(
+          'flex items-center box-border',
+          direction,
+          disabled && 'opacity-50',
+          radioClassName,
+        )}
         onClick={press}
       >
-        <View className={join('flex-shrink-0 flex items-center', direction === 'flex-col' && 'mb-1')}>
+        <View className={classList('flex-shrink-0 flex items-center', direction === 'flex-col' && 'mb-1')}>
           {isChecked ? (
             <Icon
               name="correct_solid"
@@ -67,7 +71,10 @@ function RadioBase({
         </View>
         {label != null && label !== '' && (
           <View
-            className={join('flex items-center', direction === 'flex-row' ? 'min-w-0 ml-1' : 'text-center')}
+            className={classList(
+              'flex items-center',
+              direction === 'flex-row' ? 'min-w-0 ml-1' : 'text-center',
+            )}
           >
             {typeof label === 'string' || typeof label === 'number' ? <Text>{label}</Text> : label}
           </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from '../miniProgram';
 import { useTheme } from '../theme/useTheme';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface SkeletonProps {
   className?: string;
@@ -12,7 +13,7 @@ export interface SkeletonProps {
 /** The still placeholder of content that is loading; its bars are `SkeletonItem`s. */
 export function Skeleton({ className, style, children }: SkeletonProps) {
   return (
-    <View className={['box-border', className].filter(Boolean).join(' ')} style={style}>
+    <View className={classList('box-border', className)} style={style}>
       {children}
     </View>
   );
@@ -28,7 +29,7 @@ export function SkeletonItem({ className, style }: SkeletonItemProps) {
   const { themeConfig } = useTheme();
   return (
     <View
-      className={['h-6 rounded-lg mb-3', className].filter(Boolean).join(' ')}
+      className={classList('h-6 rounded-lg mb-3', className)}
       style={[{ backgroundColor: themeConfig.colorBgElevated }, style]}
     />
   );

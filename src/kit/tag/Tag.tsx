@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text, type TextSize } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface TagProps {
   children?: ReactNode;
@@ -35,7 +36,7 @@ export function Tag({
   const { tag } = themeConfig;
   return (
     <TouchableView
-      className={[TAG_CLASS, className, tagClassName].filter(Boolean).join(' ')}
+      className={classList(TAG_CLASS, className, tagClassName)}
       style={[{ backgroundColor: active ? tag.activeBgColor : tag.defaultBgColor }, style]}
       onClick={() => onClick?.()}
     >

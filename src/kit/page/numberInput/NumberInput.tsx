@@ -4,7 +4,7 @@ import { Button } from '../../button/Button';
 import { Input } from '../../input/Input';
 import { View } from '../../miniProgram';
 import { useTheme } from '../../theme/useTheme';
-import { classList } from '../classList';
+import { classList } from '../../../runtime/components/styling/classList';
 import { minusDisabled, plusDisabled, stepValue, valueOnBlur } from './stepperRules';
 
 export interface NumberInputProps {
