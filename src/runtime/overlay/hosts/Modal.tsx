@@ -34,6 +34,8 @@ export function Modal() {
         settle(CANCELLED);
         pending.current = callback;
         setOptions(next);
+        // What was typed belongs to the replaced dialog.
+        setInput('');
         setOpen(true);
       },
     }),

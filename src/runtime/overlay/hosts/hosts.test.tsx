@@ -141,6 +141,21 @@ describe('dialog host', () => {
     expect(first.success).toHaveBeenCalledTimes(1);
   });
 
+  it('text typed into a replaced dialog is not handed to the dialog that replaces it', async () => {
+    void showModal({ title: '重命名', editable: true, placeholderText: '请输入名称' });
+    await flush();
+    fireEvent.change(screen.getByPlaceholderText('请输入名称'), { target: { value: '婚礼' } });
+    let result: ModalResult | undefined;
+    void showModal({ title: '备注', editable: true, placeholderText: '请输入备注' }).then(
+      (value) => (result = value),
+    );
+    await flush();
+    expect((screen.getByPlaceholderText('请输入备注') as HTMLInputElement).value).toBe('');
+    fireEvent.click(screen.getByText('确定'));
+    await flush();
+    expect(result).toEqual({ cancel: false, confirm: true, content: '' });
+  });
+
   it('a dialog whose page leaves the stack settles as a cancel', async () => {
     act(() => Taro.navigateTo({ url: 'OTHER' }));
     await flush();
