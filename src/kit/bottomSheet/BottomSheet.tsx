@@ -21,6 +21,7 @@ import { classNameStyle } from '../../runtime/components/styling/classNameStyle'
 import type { ConfirmHandle } from '../confirm/ConfirmHandle';
 import { useTheme } from '../theme/useTheme';
 import { SheetModal, type SheetBackdropProps, type SheetModalHandle } from './SheetModal';
+import { classList } from '../../runtime/components/styling/classList';
 
 export interface BottomSheetProps {
   children?: ReactNode;
@@ -128,7 +129,7 @@ function BottomSheetComponent(
     <View
       style={[
         fill,
-        classNameStyle(['overflow-hidden rounded-t-3xl', classNames?.sheet].filter(Boolean).join(' ')),
+        classNameStyle(classList('overflow-hidden rounded-t-3xl', classNames?.sheet)),
         {
           borderStyle: 'solid',
           borderColor: themeConfig.colorBorderSecondary,
