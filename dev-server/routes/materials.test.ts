@@ -1,26 +1,13 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../app';
-import { makeTempDir, readEnvelope } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { readEnvelope, serverPerTest } from '../testSupport';
 import { DEFAULT_APP_UPGRADE } from './materials';
 
-let server: DevServer;
-let removeDir: () => Promise<void>;
+const currentServer = serverPerTest();
 
-beforeEach(async () => {
-  const temp = await makeTempDir();
-  removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir });
-});
-
-afterEach(async () => {
-  await server.close();
-  await removeDir();
-});
-
-const get = async (path: string) => readEnvelope(await fetch(`${server.url}${path}`));
+const get = async (path: string) => readEnvelope(await fetch(`${currentServer().url}${path}`));
 const control = (path: string, body: unknown) =>
-  fetch(`${server.url}/__test/${path}`, {
+  fetch(`${currentServer().url}/__test/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -47,7 +34,7 @@ describe('material positions', () => {
     await control('materials/app-upgrade', { record: null });
     expect(await appUpgradeRecords()).toEqual([]);
 
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${currentServer().url}/__test/reset`, { method: 'POST' });
     expect(await appUpgradeRecords()).toEqual([DEFAULT_APP_UPGRADE]);
   });
 
@@ -55,8 +42,12 @@ describe('material positions', () => {
     expect((await get('/api/v1/material-positions/Nowhere/materials')).data).toEqual({ items: [] });
     expect((await get('/api/v1/material-positions/AppUpgrade/categories')).data).toEqual({ items: [] });
     expect((await get('/api/v1/material-positions/material/details?ids=x,y')).data).toEqual({ items: [] });
-    expect((await fetch(`${server.url}/api/v1/material-positions/AppUpgrade/other`)).status).toBe(404);
-    expect((await fetch(`${server.url}/api/v1/material-positions/other/details?ids=1`)).status).toBe(404);
+    expect((await fetch(`${currentServer().url}/api/v1/material-positions/AppUpgrade/other`)).status).toBe(
+      404,
+    );
+    expect((await fetch(`${currentServer().url}/api/v1/material-positions/other/details?ids=1`)).status).toBe(
+      404,
+    );
   });
 
   it('refuses a record that is not an object', async () => {

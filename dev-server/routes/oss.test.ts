@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../app';
-import { APP_HEADERS, makeTempDir, readEnvelope } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { APP_HEADERS, readEnvelope, serverPerTest } from '../testSupport';
 
-let server: DevServer;
-let removeDir: () => Promise<void>;
-
-beforeEach(async () => {
-  const temp = await makeTempDir();
-  removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir });
-});
-
-afterEach(async () => {
-  await server.close();
-  await removeDir();
-});
+const currentServer = serverPerTest();
 
 const control = (path: string, body: unknown) =>
-  fetch(`${server.url}/__test/${path}`, {
+  fetch(`${currentServer().url}/__test/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -30,12 +17,12 @@ const md5 = (bytes: ArrayBuffer) => createHash('md5').update(Buffer.from(bytes))
 describe('object storage hosts', () => {
   it('hands out a pair on this server whose two hosts serve the same stored picture', async () => {
     const answer = await readEnvelope(
-      await fetch(`${server.url}/api/v1/morvek/oss/pub/domain`, { headers: APP_HEADERS }),
+      await fetch(`${currentServer().url}/api/v1/morvek/oss/pub/domain`, { headers: APP_HEADERS }),
     );
     const { primaryDomain, failoverDomain } = answer.data;
     expect([primaryDomain, failoverDomain]).toEqual([
-      `${server.url}/oss/primary`,
-      `${server.url}/oss/failover`,
+      `${currentServer().url}/oss/primary`,
+      `${currentServer().url}/oss/failover`,
     ]);
     const [primary, failover] = await Promise.all(
       [primaryDomain, failoverDomain].map((host: string) => fetch(`${host}/demo/sample.png`)),
@@ -46,20 +33,20 @@ describe('object storage hosts', () => {
   });
 
   it('answers 404 for an unknown object or host', async () => {
-    expect((await fetch(`${server.url}/oss/primary/demo/missing.png`)).status).toBe(404);
-    expect((await fetch(`${server.url}/oss/elsewhere/demo/sample.png`)).status).toBe(404);
+    expect((await fetch(`${currentServer().url}/oss/primary/demo/missing.png`)).status).toBe(404);
+    expect((await fetch(`${currentServer().url}/oss/elsewhere/demo/sample.png`)).status).toBe(404);
   });
 
   it('fails one host until told otherwise; the other keeps serving', async () => {
     expect((await control('oss/hosts', { host: 'primary', failing: true })).status).toBe(200);
-    expect((await fetch(`${server.url}/oss/primary/demo/sample.png`)).status).toBe(503);
-    expect((await fetch(`${server.url}/oss/failover/demo/sample.png`)).status).toBe(200);
+    expect((await fetch(`${currentServer().url}/oss/primary/demo/sample.png`)).status).toBe(503);
+    expect((await fetch(`${currentServer().url}/oss/failover/demo/sample.png`)).status).toBe(200);
 
     await control('oss/hosts', { host: 'primary', failing: false });
-    expect((await fetch(`${server.url}/oss/primary/demo/sample.png`)).status).toBe(200);
+    expect((await fetch(`${currentServer().url}/oss/primary/demo/sample.png`)).status).toBe(200);
 
     await control('oss/hosts', { host: 'failover', failing: true, httpStatus: 502 });
-    expect((await fetch(`${server.url}/oss/failover/demo/sample.png`)).status).toBe(502);
+    expect((await fetch(`${currentServer().url}/oss/failover/demo/sample.png`)).status).toBe(502);
   });
 
   it('stores objects a test puts in; a reset drops them and heals the hosts', async () => {
@@ -70,12 +57,12 @@ describe('object storage hosts', () => {
       contentType: 'text/plain',
     });
     await control('oss/hosts', { host: 'primary', failing: true });
-    const stored = await fetch(`${server.url}/oss/failover/u/a.txt`);
+    const stored = await fetch(`${currentServer().url}/oss/failover/u/a.txt`);
     expect([stored.headers.get('content-type'), await stored.text()]).toEqual(['text/plain', 'hello object']);
 
     await control('reset', {});
-    expect((await fetch(`${server.url}/oss/failover/u/a.txt`)).status).toBe(404);
-    expect((await fetch(`${server.url}/oss/primary/demo/sample.png`)).status).toBe(200);
+    expect((await fetch(`${currentServer().url}/oss/failover/u/a.txt`)).status).toBe(404);
+    expect((await fetch(`${currentServer().url}/oss/primary/demo/sample.png`)).status).toBe(200);
   });
 
   it.each(['../store.json', 'a/../../b', '__proto__/x', ''])('refuses the key %j', async (path) => {
@@ -84,9 +71,9 @@ describe('object storage hosts', () => {
   });
 
   it('journals object requests so a test can tell which host was asked', async () => {
-    await fetch(`${server.url}/oss/primary/demo/sample.png`);
+    await fetch(`${currentServer().url}/oss/primary/demo/sample.png`);
     const journal = await readEnvelope(
-      await fetch(`${server.url}/__test/requests?path=/oss/primary/demo/sample.png`),
+      await fetch(`${currentServer().url}/__test/requests?path=/oss/primary/demo/sample.png`),
     );
     expect(journal.data).toHaveLength(1);
   });

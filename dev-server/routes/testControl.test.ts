@@ -1,27 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../app';
-import { APP_HEADERS, makeTempDir, readEnvelope } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { APP_HEADERS, readEnvelope, serverPerTest } from '../testSupport';
 
-let server: DevServer;
-let removeDir: () => Promise<void>;
-
-beforeEach(async () => {
-  const temp = await makeTempDir();
-  removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir });
-});
-
-afterEach(async () => {
-  await server.close();
-  await removeDir();
-});
+const currentServer = serverPerTest();
 
 const HOSTS = '/api/v1/morvek/oss/pub/domain';
-const hosts = () => fetch(server.url + HOSTS, { headers: APP_HEADERS });
+const hosts = () => fetch(currentServer().url + HOSTS, { headers: APP_HEADERS });
 
 async function arm(fault: Record<string, unknown>) {
-  return fetch(`${server.url}/__test/faults`, {
+  return fetch(`${currentServer().url}/__test/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(fault),
@@ -64,14 +51,14 @@ describe('failure injection', () => {
   it('takes faults in order, only for the path and method they name, never for control routes', async () => {
     await arm({ mode: 'status', status: 500, path: '/client/user/is-login' });
     await arm({ mode: 'http', httpStatus: 404, method: 'GET' });
-    const listed = await readEnvelope(await fetch(`${server.url}/__test/faults`));
+    const listed = await readEnvelope(await fetch(`${currentServer().url}/__test/faults`));
     expect(listed.data).toEqual([
       { mode: 'status', status: 500, message: '模拟失败', path: '/client/user/is-login' },
       { mode: 'http', httpStatus: 404, message: '模拟失败', method: 'GET' },
     ]);
     expect((await hosts()).status).toBe(404);
     expect((await readEnvelope(await hosts())).status).toBe(200);
-    const check = await fetch(`${server.url}/client/user/is-login?token=demo-token-10001`, {
+    const check = await fetch(`${currentServer().url}/client/user/is-login?token=demo-token-10001`, {
       headers: APP_HEADERS,
     });
     expect((await readEnvelope(check)).status).toBe(500);
@@ -79,10 +66,10 @@ describe('failure injection', () => {
 
   it('are cleared by DELETE and by a reset', async () => {
     await arm({ mode: 'drop' });
-    await fetch(`${server.url}/__test/faults`, { method: 'DELETE' });
+    await fetch(`${currentServer().url}/__test/faults`, { method: 'DELETE' });
     expect((await hosts()).status).toBe(200);
     await arm({ mode: 'drop' });
-    await fetch(`${server.url}/__test/reset`, { method: 'POST' });
+    await fetch(`${currentServer().url}/__test/reset`, { method: 'POST' });
     expect((await hosts()).status).toBe(200);
   });
 

@@ -1,29 +1,16 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../app';
-import { APP_HEADERS, DEMO_TOKEN, makeTempDir, readEnvelope } from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { APP_HEADERS, DEMO_TOKEN, readEnvelope, serverPerTest } from '../testSupport';
 
-let server: DevServer;
-let removeDir: () => Promise<void>;
-
-beforeEach(async () => {
-  const temp = await makeTempDir();
-  removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir });
-});
-
-afterEach(async () => {
-  await server.close();
-  await removeDir();
-});
+const currentServer = serverPerTest();
 
 const PICTURE = Buffer.from('a picture, as far as the stand-in cares');
 const etagOf = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex').slice(8, 24);
 
 async function askToken(path: string, query: Record<string, string>, token = DEMO_TOKEN) {
   const search = new URLSearchParams({ token, ...query });
-  return readEnvelope(await fetch(`${server.url}${path}?${search}`, { headers: APP_HEADERS }));
+  return readEnvelope(await fetch(`${currentServer().url}${path}?${search}`, { headers: APP_HEADERS }));
 }
 
 async function send(uploadUrl: string, fields: Record<string, string>, bytes = PICTURE) {
@@ -35,7 +22,7 @@ async function send(uploadUrl: string, fields: Record<string, string>, bytes = P
 }
 
 const setTokenTtl = (ms: number) =>
-  fetch(`${server.url}/__test/store`, {
+  fetch(`${currentServer().url}/__test/store`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path: 'uploadTokenTtlMs', value: ms }),
@@ -51,8 +38,8 @@ describe('upload tokens and the storage endpoint', () => {
     expect(key).toBe(`album/900001/setting/photo/${etag}.png`);
     expect(exist).toBe(false);
     expect(preview).toEqual({
-      primary: `${server.url}/oss/primary`,
-      failover: `${server.url}/oss/failover`,
+      primary: `${currentServer().url}/oss/primary`,
+      failover: `${currentServer().url}/oss/failover`,
       path: `/${key}`,
       sign: '',
     });
@@ -60,7 +47,7 @@ describe('upload tokens and the storage endpoint', () => {
     const stored = await send(uploadUrl, { token, key });
     expect(stored).toEqual({ status: 200, body: { key, hash: etag, size: PICTURE.length } });
     for (const host of ['primary', 'failover']) {
-      const served = await fetch(`${server.url}/oss/${host}/${key}`);
+      const served = await fetch(`${currentServer().url}/oss/${host}/${key}`);
       expect(served.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await served.arrayBuffer()).equals(PICTURE)).toBe(true);
     }
@@ -104,7 +91,7 @@ describe('upload tokens and the storage endpoint', () => {
       status,
       body: { error },
     });
-    expect((await fetch(`${server.url}/oss/primary/${key}`)).status).toBe(404);
+    expect((await fetch(`${currentServer().url}/oss/primary/${key}`)).status).toBe(404);
   });
 
   it('refuses a token from another route for this route’s object, an expired token and other bytes', async () => {
@@ -144,13 +131,13 @@ describe('upload tokens and the storage endpoint', () => {
     const answer = await askToken(GALLERY_PIC, { etag: etagOf(PICTURE), orderId: '900001' });
     const { uploadUrl, key } = answer.data;
     expect(await send(uploadUrl, { ...fields, key })).toEqual({ status: 401, body: { error } });
-    expect((await fetch(`${server.url}/oss/primary/${key}`)).status).toBe(404);
+    expect((await fetch(`${currentServer().url}/oss/primary/${key}`)).status).toBe(404);
   });
 
   it('hands out tokens only to a signed-in owner of the gallery, for a well-formed etag', async () => {
     const etag = etagOf(PICTURE);
     expect((await askToken(GALLERY_PIC, { etag, orderId: '900001' }, '')).status).toBe(10001);
-    await fetch(`${server.url}/__test/store`, {
+    await fetch(`${currentServer().url}/__test/store`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: 'galleries.0.creator.uid', value: '20002' }),
@@ -176,12 +163,12 @@ describe('video covers', () => {
 
     const search = new URLSearchParams({ token: DEMO_TOKEN, etag: answer.data.key, orderId: '900001' });
     const cover = await readEnvelope(
-      await fetch(`${server.url}/api/v1/morvek/oss/album/setting/video/cover?${search}`, {
+      await fetch(`${currentServer().url}/api/v1/morvek/oss/album/setting/video/cover?${search}`, {
         headers: APP_HEADERS,
       }),
     );
     expect(cover.data).toMatchObject({
-      primary: `${server.url}/oss/primary`,
+      primary: `${currentServer().url}/oss/primary`,
       path: `/album/900001/setting/video/${etagOf(video)}_cover.png`,
     });
     const frame = await fetch(`${cover.data.primary}${cover.data.path}${cover.data.sign}`);
@@ -189,7 +176,9 @@ describe('video covers', () => {
 
     // The private cover endpoint looks among the gallery's private videos only.
     const elsewhere = await readEnvelope(
-      await fetch(`${server.url}/api/v1/morvek/oss/album/video/cover?${search}`, { headers: APP_HEADERS }),
+      await fetch(`${currentServer().url}/api/v1/morvek/oss/album/video/cover?${search}`, {
+        headers: APP_HEADERS,
+      }),
     );
     expect(elsewhere).toMatchObject({ status: 404, message: '视频不存在' });
   });

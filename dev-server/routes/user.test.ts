@@ -1,23 +1,11 @@
 // @vitest-environment node
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../app';
-import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, makeTempDir, readEnvelope } from '../testSupport';
+import { expect, it } from 'vitest';
+import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, readEnvelope, serverPerTest } from '../testSupport';
 
-let server: DevServer;
-let removeDir: () => Promise<void>;
+const currentServer = serverPerTest();
 
-beforeEach(async () => {
-  const temp = await makeTempDir();
-  removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir });
-});
-
-afterEach(async () => {
-  await server.close();
-  await removeDir();
-});
-
-const get = async (path: string) => readEnvelope(await fetch(server.url + path, { headers: APP_HEADERS }));
+const get = async (path: string) =>
+  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
 
 it('the token check answers for a known token and the token-invalid status otherwise', async () => {
   expect(await get(`/client/user/is-login?token=${DEMO_TOKEN}`)).toEqual({
