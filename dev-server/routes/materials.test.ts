@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readEnvelope, serverPerTest } from '../testSupport';
+import { readEnvelope } from '../testSupport';
+import { serverPerTest } from '../serverPerTest';
 import { DEFAULT_APP_UPGRADE } from './materials';
 
 const currentServer = serverPerTest();
