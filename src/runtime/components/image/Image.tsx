@@ -63,7 +63,7 @@ function FixModeImage({
         onLayout?.(event);
       }}
       onLoad={(event) => {
-        sized.fit(event.nativeEvent.source);
+        sized.fitToPicture(event.nativeEvent.source);
         onLoad?.();
       }}
       onError={onError}

@@ -36,7 +36,7 @@ export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp
   }, []);
 
   /** Takes the loaded picture's own size; true when the style was completed from it. */
-  const fit = useCallback(
+  const fitToPicture = useCallback(
     (picture: Size) => {
       const box = measured.current;
       if (!box || !picture.width || !picture.height) return;
@@ -51,5 +51,5 @@ export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp
   );
 
   const current = fitted && fitted.key === `${mode}:${styleKey}` ? fitted.style : provisional;
-  return { style: current, onLayout, fit };
+  return { style: current, onLayout, fitToPicture };
 }
