@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { OssImage } from './OssImage';
+import { demoCover } from '../../runtime/app/demoCover';
 
 // Developer aid for non-release builds: a stored picture of the stand-in shown through the global
 // storage-host pair, so a developer (or a browser test) can watch the failover before any page
@@ -14,7 +15,7 @@ type LoadState = '等待中' | '已显示' | '加载失败';
 export function ImagesDemo() {
   const [state, setState] = useState<LoadState>('等待中');
   return (
-    <View style={styles.cover} testID={IMAGES_DEMO_TEST_ID}>
+    <View style={[demoCover.layer, demoCover.centred]} testID={IMAGES_DEMO_TEST_ID}>
       <Text>存储图片演示</Text>
       <OssImage
         testID="dev-images-demo-picture"
@@ -29,17 +30,5 @@ export function ImagesDemo() {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: '#ffffff',
-  },
   picture: { width: 96, height: 64 },
 });

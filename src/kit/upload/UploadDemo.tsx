@@ -5,6 +5,7 @@ import { OssImage } from '../image/OssImage';
 import { chooseImage } from './choosers';
 import { failureText } from './failureText';
 import type { UploadedItem } from './types';
+import { demoCover } from '../../runtime/app/demoCover';
 
 // Developer aid for non-release builds (`?devDemo=upload`): picks pictures, uploads them to a
 // gallery's public storage and shows what was stored through the global storage-host pair, so a
@@ -69,7 +70,7 @@ export function UploadDemo() {
   };
 
   return (
-    <View style={styles.cover} testID={UPLOAD_DEMO_TEST_ID}>
+    <View style={[demoCover.layer, demoCover.centred]} testID={UPLOAD_DEMO_TEST_ID}>
       <Text>上传演示</Text>
       <Pressable accessibilityRole="button" onPress={() => void pick()} style={styles.button}>
         <Text>选择图片上传</Text>
@@ -82,18 +83,6 @@ export function UploadDemo() {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: '#ffffff',
-  },
   button: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#dde3ff', borderRadius: 4 },
   item: { alignItems: 'center', gap: 4 },
   picture: { width: 96, height: 64 },

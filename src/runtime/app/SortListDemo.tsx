@@ -4,6 +4,7 @@ import { Page } from '../../kit/page/Page';
 import { ScrollContainer } from '../../kit/scroll/ScrollContainer';
 import { SortList } from '../../kit/scroll/SortList';
 import { px2rpx } from '../../kit/screen/Screen';
+import { demoCover } from './demoCover';
 
 // Developer aid, non-release builds only: `?devDemo=sortList` lays a sortable list over the app so
 // that a developer (or a browser test) can drag its cells before any page of the app uses one.
@@ -14,7 +15,7 @@ const tail = () => <Text>tail</Text>;
 export function SortListDemo() {
   const [order, setOrder] = useState<string[]>([]);
   return (
-    <View style={styles.cover}>
+    <View style={demoCover.layer}>
       <Page>
         <ScrollContainer sortable>
           <SortList
@@ -37,6 +38,5 @@ export function SortListDemo() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
   cell: { flex: 1, justifyContent: 'center', paddingLeft: 12, backgroundColor: '#dde3ff' },
 });
