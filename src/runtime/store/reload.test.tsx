@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider, useAtomValue, useSetAtom } from 'jotai';
 import { Pressable, Text, View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -46,11 +46,14 @@ describe('a reload', () => {
     const first = await launch();
     fireEvent.click(await screen.findByText('sign in'));
     expect(screen.getByText('Ann')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await screen.findByText('Wedding')).toBeTruthy();
+    // both writes reach storage before the "process" ends
+    await vi.waitFor(() => expect(localStorage.getItem('albumList')).toContain('Wedding'));
+    await vi.waitFor(() => expect(localStorage.getItem('userInfo')).toContain('Ann'));
     first.unmount();
 
     await launch();
     expect(await screen.findByText('Ann')).toBeTruthy();
-    expect(screen.getByText('Wedding')).toBeTruthy();
+    expect(await screen.findByText('Wedding')).toBeTruthy();
   });
 });
