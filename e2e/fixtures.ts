@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { launchBrowser } from './chromium';
 
 /** One browser per test file; each test opens its own page (fresh storage). */
@@ -78,4 +78,17 @@ export function withApp<A, R>(
 /** The route names of the stack, bottom first. */
 export function stackRoutes(page: Page): Promise<string[]> {
   return withApp(page, (app) => app.Taro.getCurrentPages().map((entry: { route: string }) => entry.route));
+}
+
+/** An address on the API stand-in. */
+export const apiUrl = (path: string): string => `${inject('apiUrl')}${path}`;
+
+/** A POST to the stand-in's test-control routes ("reset", "faults", "oss/hosts" ...); it must succeed. */
+export async function testControl(path: string, body?: unknown): Promise<void> {
+  const response = await fetch(apiUrl(`/__test/${path}`), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
 }

@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp } from './fixtures';
+import { sharedBrowser, withApp, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 
-const api = (path: string) => `${inject('apiUrl')}${path}`;
 const DEMO_TOKEN = 'demo-token-10001';
 const IS_LOGIN = '/client/user/is-login';
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(api(`/__test/${path}`), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 /** The app with the user agreement accepted, signed in with `token`. */
 async function openApp(token: string): Promise<Page> {
@@ -65,7 +55,7 @@ const dialogsShown = (page: Page) =>
   page.evaluate(() => (window as unknown as { __dialogs: string[] }).__dialogs);
 
 beforeEach(async () => {
-  await control('reset', {});
+  await testControl('reset', {});
 });
 
 describe('login offer against the stand-in', () => {
@@ -99,7 +89,7 @@ describe('login offer against the stand-in', () => {
     await page.getByText('待建页面 GALLERY_SEARCH', { exact: true }).waitFor();
 
     // A valid token, but the service answers this one call with a token-invalid status.
-    await control('faults', { mode: 'status', status: 10054, path: IS_LOGIN });
+    await testControl('faults', { mode: 'status', status: 10054, path: IS_LOGIN });
     expect(await checkTokenTogether(page, 1)).toEqual(['rejected 10054']);
     await dialogButton(page).click();
 
@@ -122,7 +112,7 @@ describe('failures the stand-in injects', () => {
     ],
   ])('%s shows its toast and rejects with its type', async (_case, fault, toast, type) => {
     const page = await openApp(DEMO_TOKEN);
-    await control('faults', { ...fault, path: IS_LOGIN });
+    await testControl('faults', { ...fault, path: IS_LOGIN });
     const outcome = await withApp(
       page,
       (app, path) =>
@@ -138,7 +128,7 @@ describe('failures the stand-in injects', () => {
 
   it('a dropped connection is an unknown network failure with its toast, and the next call is answered as usual', async () => {
     const page = await openApp(DEMO_TOKEN);
-    await control('faults', { mode: 'drop', path: IS_LOGIN });
+    await testControl('faults', { mode: 'drop', path: IS_LOGIN });
     const outcomes = await withApp(
       page,
       async (app, path) => {

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp } from './fixtures';
+import { sharedBrowser, withApp, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 
 const DEMO_URL = () => `${inject('debugUrl')}/?devDemo=images`;
 const PICTURE_PATH = 'demo/sample.png';
 
-async function setPrimaryFailing(failing: boolean): Promise<void> {
-  const response = await fetch(`${inject('apiUrl')}/__test/oss/hosts`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ host: 'primary', failing }),
-  });
-  expect(response.ok).toBe(true);
-}
+const setPrimaryFailing = (failing: boolean) => testControl('oss/hosts', { host: 'primary', failing });
 
 async function clearJournal(): Promise<void> {
   await fetch(`${inject('apiUrl')}/__test/requests`, { method: 'DELETE' });

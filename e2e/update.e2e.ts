@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp } from './fixtures';
+import { sharedBrowser, withApp, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 
 const HINT = '新版本正在更新中，请耐心等待......';
-
-function apiControl(path: string, body?: unknown) {
-  return fetch(`${inject('apiUrl')}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 /** The app with the user agreement already accepted, so the upgrade record is fetched at start. */
 function openAgreed(url: string): Promise<Page> {
@@ -22,7 +14,7 @@ function openAgreed(url: string): Promise<Page> {
 }
 
 afterEach(async () => {
-  await apiControl('reset');
+  await testControl('reset');
 });
 
 describe('script updates', () => {
@@ -68,7 +60,7 @@ describe('script updates', () => {
 
 describe('store releases', () => {
   it('a suggested release shows its version and notes; only its close control closes it', async () => {
-    await apiControl('materials/app-upgrade', {
+    await testControl('materials/app-upgrade', {
       record: { version: 900, versionName: '9.0.0', updateTip: '新增相册分享', updateType: 0 },
     });
     const page = await openAgreed(inject('releaseUrl'));
@@ -85,7 +77,7 @@ describe('store releases', () => {
   });
 
   it('a forced release (updateType "1") has no close control', async () => {
-    await apiControl('materials/app-upgrade', {
+    await testControl('materials/app-upgrade', {
       record: { version: '900', versionName: '9.0.0', updateTip: '必须升级', updateType: '1' },
     });
     const page = await openAgreed(inject('releaseUrl'));
@@ -94,7 +86,7 @@ describe('store releases', () => {
   });
 
   it('without the accepted agreement no record is fetched and nothing is shown', async () => {
-    await apiControl('materials/app-upgrade', {
+    await testControl('materials/app-upgrade', {
       record: { version: 900, versionName: '9.0.0', updateTip: '新增相册分享', updateType: 1 },
     });
     const page = await browser.newPage(inject('releaseUrl'));

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, textWasSeen, watchForText, withApp } from './fixtures';
+import { sharedBrowser, textWasSeen, watchForText, withApp, apiUrl, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -12,19 +12,9 @@ const GALLERY = '900001';
 const TOKEN_PATH = '/api/v1/morvek/oss/album/setting/pic/uploadToken';
 
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
-const api = (path: string) => `${inject('apiUrl')}${path}`;
-
-async function control(path: string, body: unknown): Promise<void> {
-  const response = await fetch(api(`/__test/${path}`), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 async function journal(): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
-  const { data } = (await (await fetch(api('/__test/requests'))).json()) as {
+  const { data } = (await (await fetch(apiUrl('/__test/requests'))).json()) as {
     data: { method: string; path: string; query: Record<string, string> }[];
   };
   return data.filter((entry) => entry.method !== 'OPTIONS');
@@ -59,8 +49,8 @@ function shownPicture(page: Page) {
 }
 
 beforeEach(async () => {
-  await control('reset', {});
-  await fetch(api('/__test/requests'), { method: 'DELETE' });
+  await testControl('reset', {});
+  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
 });
 
 describe('uploading a picked picture against the stand-in', () => {
@@ -72,7 +62,7 @@ describe('uploading a picked picture against the stand-in', () => {
     const key = `album/${GALLERY}/setting/photo/${etag}.png`;
     await page.getByText(`${key} 48x32 已显示`).waitFor();
     expect(await shownPicture(page)).toEqual({
-      src: api(`/oss/primary/${key}`),
+      src: apiUrl(`/oss/primary/${key}`),
       width: 48,
       height: 32,
     });
@@ -83,7 +73,7 @@ describe('uploading a picked picture against the stand-in', () => {
     expect(asked.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
       expect.arrayContaining([`GET ${TOKEN_PATH}`, 'POST /oss/upload', `GET /oss/primary/${key}`]),
     );
-    const stored = Buffer.from(await (await fetch(api(`/oss/failover/${key}`))).arrayBuffer());
+    const stored = Buffer.from(await (await fetch(apiUrl(`/oss/failover/${key}`))).arrayBuffer());
     expect(md5(stored)).toBe(md5(SAMPLE_BYTES));
   });
 
@@ -115,7 +105,7 @@ describe('uploading a picked picture against the stand-in', () => {
   });
 
   it('a storage refusal is no success: the file is toasted as failed and nothing is shown', async () => {
-    await control('faults', { mode: 'http', httpStatus: 503, path: '/oss/upload' });
+    await testControl('faults', { mode: 'http', httpStatus: 503, path: '/oss/upload' });
     const page = await openDemo(['上传失败 (503)']);
     await pick(page, SAMPLE);
     await page.getByText('已上传 0 张').waitFor();
