@@ -101,7 +101,7 @@ export function Tooltip({
   const crossAxis = offset?.crossAxis ?? 0;
 
   // The placing step runs from timers and layout callbacks of earlier renders: it reads these.
-  const latest = useRef({
+  const current = {
     visible,
     bubbleSize,
     position,
@@ -110,18 +110,10 @@ export function Tooltip({
     mainAxis,
     crossAxis,
     onOpenChange,
-  });
+  };
+  const latest = useRef(current);
   useLayoutEffect(() => {
-    latest.current = {
-      visible,
-      bubbleSize,
-      position,
-      containerSize,
-      placement,
-      mainAxis,
-      crossAxis,
-      onOpenChange,
-    };
+    latest.current = current;
   });
 
   const clearTimer = () => {

@@ -2,7 +2,7 @@ import { Taro } from '../../runtime/taro';
 import { createAbortSignalAbortOnUnload } from './abortOnUnload';
 import { chooseMessageFile } from './chooseMessageFile';
 import type { QueueTask } from './PromiseQueue';
-import type { CoverOptions, CoverRecord, UploadedItem } from './types';
+import { toUploadedItem, type CoverOptions, type CoverRecord, type UploadedItem } from './types';
 import { uploadFile } from './uploadFile';
 import {
   runUploadBatch,
@@ -102,12 +102,7 @@ export async function chooseVideo(options: VideoChooserOptions = {}): Promise<Up
           : coverOptions,
       });
       return {
-        size: result.file.size,
-        key: result.etag,
-        width: result.width,
-        height: result.height,
-        preview: result.preview,
-        name: (picked as PickedFile).name,
+        ...toUploadedItem(result, (picked as PickedFile).name),
         duration: file.duration,
         ...(cover ? { cover } : {}),
       };

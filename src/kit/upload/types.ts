@@ -76,3 +76,15 @@ export interface UploadedItem {
   duration?: number;
   cover?: { key: string; width: number; height: number; preview?: ResourceImage };
 }
+
+/** A batch entry from an upload's result and the picked file's name. */
+export function toUploadedItem(result: UploadResult, name: string | undefined): UploadedItem {
+  return {
+    size: result.file.size,
+    key: result.etag,
+    width: result.width,
+    height: result.height,
+    preview: result.preview,
+    name,
+  };
+}

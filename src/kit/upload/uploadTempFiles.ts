@@ -2,7 +2,7 @@ import { Taro } from '../../runtime/taro';
 import { failureText } from './failureText';
 import { PromiseQueue, type QueueTask } from './PromiseQueue';
 import type { ResourceType, UploadPublicity, UploadTarget } from './routeConfig';
-import type { FileType, SourceFile, UploadedItem } from './types';
+import { toUploadedItem, type FileType, type SourceFile, type UploadedItem } from './types';
 import { uploadFile } from './uploadFile';
 
 export interface BatchOptions {
@@ -110,12 +110,7 @@ export function uploadTempFiles({
       onProgress: wholePercent(progress),
     });
     return {
-      size: result.file.size,
-      key: result.etag,
-      width: result.width,
-      height: result.height,
-      preview: result.preview,
-      name: picked.name,
+      ...toUploadedItem(result, picked.name),
       ...(resourceType === 'video' ? { duration: file.duration } : {}),
     };
   });
