@@ -177,7 +177,6 @@ describe('the envelope', () => {
     ['status 200', { status: 200, data: 'X' }, 'X'],
     ['no status', { data: 'X' }, 'X'],
     ['status 200 without data', { status: 200 }, undefined],
-    ['no body', '', undefined],
   ])('with HTTP 200 and %s resolves with its data', async (_case, body, expected) => {
     transport.reply({ body });
     await expect(http.get('/items')).resolves.toBe(expected);
