@@ -52,6 +52,7 @@ describe('App in a release build', () => {
   it.each([
     ['unreadable texts', '{"data":', '{"data":'],
     ['values of the wrong type', '{"data":{"a":1}}', '{"data":42}'],
+    ['null values', '{"data":null}', '{"data":null}'],
   ])('starts on the home page over stored %s', async (_case, record, scalar) => {
     launch.buildType = 'release';
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
