@@ -186,17 +186,15 @@ const rows: Row[] = [
     ['null', 'null'],
     ['a list', '[{"status":0}]'],
     ['an empty body', ''],
-  ].map(
-    ([shape, body]): Row => ({
-      situation: `HTTP 200 with ${shape}`,
-      reply: { body },
-      toasts: ['服务器出现问题，请稍后重试'],
-      dialogs: [],
-      outcome: { rejects: analysed('SERVER_ERROR') },
-      sent: 1,
-      tokenAfter: TOKEN,
-    }),
-  ),
+  ].map(([shape, body]): Row => ({
+    situation: `HTTP 200 with ${shape}`,
+    reply: { body },
+    toasts: ['服务器出现问题，请稍后重试'],
+    dialogs: [],
+    outcome: { rejects: analysed('SERVER_ERROR') },
+    sent: 1,
+    tokenAfter: TOKEN,
+  })),
   {
     situation: 'HTTP 200 with an HTML page, with ignore.error',
     options: { ignore: { error: true } },

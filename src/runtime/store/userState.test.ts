@@ -36,7 +36,11 @@ describe('user record', () => {
     const { appStore, userInfoAtom, mirrorAtom, getDefaultUserInfo } = await launch();
     await flush();
     expect(appStore.get(userInfoAtom)).toEqual({ data: getDefaultUserInfo(), isInitialized: true });
-    expect(appStore.get(mirrorAtom)).toEqual({ nickname: '', avatar: '', ossHost: { primary: '', failover: '' } });
+    expect(appStore.get(mirrorAtom)).toEqual({
+      nickname: '',
+      avatar: '',
+      ossHost: { primary: '', failover: '' },
+    });
   });
 
   it('the mirror follows every change, and a record without hosts gives no ossHost', async () => {
