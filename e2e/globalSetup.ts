@@ -11,6 +11,7 @@ declare module 'vitest' {
     apiUrl: string;
     releaseUrl: string;
     debugUrl: string;
+    releaseDir: string;
   }
 }
 
@@ -32,6 +33,7 @@ export default async function setup(project: TestProject) {
     const served = await serveStatic(outDir, 0);
     servers.push(served.server);
     project.provide(buildType === 'release' ? 'releaseUrl' : 'debugUrl', served.url);
+    if (buildType === 'release') project.provide('releaseDir', outDir);
   }
   project.provide('apiUrl', api.url);
   return async () => {

@@ -1,21 +1,5 @@
-import type { ReactNode } from 'react';
-import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType, type ThemeConfig } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
+export { themed } from '../../testing/themed.testing';
 import { GLYPHS, type GlyphName } from '../icon/glyphs';
-
-/** Wraps a kit component in the app's palette, as the shell does. */
-export function themed(
-  node: ReactNode,
-  palette: ThemeConfig = themeConfig,
-  type: ThemeType = ThemeType.Light,
-): ReactNode {
-  return (
-    <ThemeProvider themeConfig={palette} themeType={type}>
-      {node}
-    </ThemeProvider>
-  );
-}
 
 interface DrawnElement {
   getAttribute(name: string): string | null;

@@ -3,21 +3,14 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { Input, type InputProps } from './Input';
+import { themed } from '../../testing/themed.testing';
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 afterEach(() => vi.useRealTimers());
-
-const themed = (node: React.ReactNode) => (
-  <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-    {node}
-  </ThemeProvider>
-);
 
 function drawInput(props: Partial<InputProps> = {}) {
   const onChange = vi.fn();

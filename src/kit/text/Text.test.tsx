@@ -1,9 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { Text, textClassList, type TextProps } from './Text';
+import { renderThemed } from '../../testing/themed.testing';
 
 const css = (colour: string) => {
   const probe = document.createElement('div');
@@ -12,11 +11,7 @@ const css = (colour: string) => {
 };
 
 const drawText = (props: TextProps) => {
-  render(
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      <Text {...props}>words</Text>
-    </ThemeProvider>,
-  );
+  renderThemed(<Text {...props}>words</Text>);
   return screen.getByText('words');
 };
 

@@ -11,10 +11,6 @@ import { installFakeTransport } from './fakeTransport.testing';
 import { http } from './interceptors';
 import { requestInterceptor } from './requestInterceptor';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const API = 'https://api.test';
 let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
