@@ -6,6 +6,7 @@ import { themeConfig } from '../../runtime/app/palette';
 import { ThemeType } from '../../runtime/theme/ThemeConfig';
 import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { Input, type InputProps } from './Input';
+import { css } from '../card/kitTesting.testing.web';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -127,12 +128,6 @@ describe('Input following value', () => {
 });
 
 describe('Input look', () => {
-  const css = (colour: string) => {
-    const probe = document.createElement('div');
-    probe.style.color = colour;
-    return probe.style.color;
-  };
-
   it('at size "large": a 56 high box with 16 corners, text 16 on 16, clear glyph 40', () => {
     drawInput({ size: 'large', clearable: true, defaultValue: 'x' });
     focus();

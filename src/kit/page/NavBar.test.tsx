@@ -8,6 +8,7 @@ import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { FixedButton } from './FixedButton';
 import { NavBar, type NavBarProps } from './NavBar';
 import { Page } from './Page';
+import { css } from '../card/kitTesting.testing.web';
 
 vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -28,12 +29,6 @@ const themed = (node: ReactNode) =>
       {node}
     </ThemeProvider>,
   );
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
 
 function drawBar(props: NavBarProps = {}) {
   const view = themed(<NavBar title="相册设置" {...props} />);
