@@ -21,14 +21,19 @@ beforeEach(() => {
 const drawIcon = (props: IconProps) => renderThemed(<Icon {...props} />).container.querySelector('svg')!;
 
 describe('Icon', () => {
-  it('knows exactly the 71 glyph names of the app', () => {
-    expect(APP_GLYPHS).toHaveLength(71);
+  it('knows exactly the glyph names of the app', () => {
     expect(Object.keys(GLYPHS).sort()).toEqual([...APP_GLYPHS].sort());
   });
 
-  it.each(APP_GLYPHS)('draws "%s"', (name) => {
-    const svg = drawIcon({ name: name as GlyphName });
-    expect(svg.childElementCount).toBeGreaterThan(0);
+  it('draws each name as a shape of its own', () => {
+    const drawnBy = new Map<string, string[]>();
+    for (const name of APP_GLYPHS) {
+      const svg = drawIcon({ name: name as GlyphName });
+      expect(svg.childElementCount, name).toBeGreaterThan(0);
+      const names = drawnBy.get(svg.outerHTML) ?? [];
+      drawnBy.set(svg.outerHTML, [...names, name]);
+    }
+    expect([...drawnBy.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it('is 48 design units of the screen’s shorter side unless sized', () => {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
 import { Input, type InputProps } from './Input';
 import { themed } from '../../testing/themed.testing';
+import { css } from '../card/kitTesting.testing.web';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -120,12 +121,6 @@ describe('Input following value', () => {
 });
 
 describe('Input look', () => {
-  const css = (colour: string) => {
-    const probe = document.createElement('div');
-    probe.style.color = colour;
-    return probe.style.color;
-  };
-
   it('at size "large": a 56 high box with 16 corners, text 16 on 16, clear glyph 40', () => {
     drawInput({ size: 'large', clearable: true, defaultValue: 'x' });
     focus();

@@ -6,6 +6,7 @@ import { FixedButton } from './FixedButton';
 import { NavBar, type NavBarProps } from './NavBar';
 import { Page } from './Page';
 import { renderThemed } from '../../testing/themed.testing';
+import { css } from '../card/kitTesting.testing.web';
 
 vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -21,12 +22,6 @@ const router = vi.hoisted(() => ({ back: vi.fn(), home: vi.fn() }));
 vi.mock('../../runtime/router', () => ({ router }));
 
 const themed = (node: Parameters<typeof renderThemed>[0]) => renderThemed(node);
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
 
 function drawBar(props: NavBarProps = {}) {
   const view = themed(<NavBar title="相册设置" {...props} />);

@@ -1,6 +1,14 @@
 export { themed } from '../../testing/themed.testing';
 import { GLYPHS, type GlyphName } from '../icon/glyphs';
 
+/** A colour as a drawn element's style gives it back, to compare with that style. */
+export function css(colour: string): string {
+  if (colour === 'transparent') return 'rgba(0, 0, 0, 0)';
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  return probe.style.color;
+}
+
 interface DrawnElement {
   getAttribute(name: string): string | null;
   readonly children: ArrayLike<DrawnElement>;
