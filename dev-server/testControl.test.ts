@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { APP_HEADERS, readEnvelope } from '../testSupport';
-import { serverPerTest } from '../serverPerTest';
+import { APP_HEADERS, readEnvelope } from './testSupport';
+import { serverPerTest } from './serverPerTest';
 
 const currentServer = serverPerTest();
 
