@@ -66,3 +66,16 @@ it('moves an unreadable store aside and reseeds', async () => {
   expect(await readFile(join(dataDir, aside!), 'utf8')).toBe('{"users": {');
   expect(warn).toHaveBeenCalledOnce();
 });
+
+it('removes the temporary files of killed writes at start, and reads the store as it was', async () => {
+  const store = await DevStore.open({ dataDir, seed });
+  await store.setValue('users.10001.nickname', '改过的昵称');
+  const leftovers = ['store.json.4242.0a1b2c3d.tmp', 'store.json.77.ffffffff.tmp'];
+  await writeFile(join(dataDir, leftovers[0]), '{"users": {"10001": {"nick', 'utf8');
+  await writeFile(join(dataDir, leftovers[1]), '', 'utf8');
+  await writeFile(join(dataDir, 'notes.tmp'), 'not the store', 'utf8');
+
+  const reopened = await DevStore.open({ dataDir, seed });
+  expect(reopened.data.users[DEMO_UID].nickname).toBe('改过的昵称');
+  expect((await readdir(dataDir)).sort()).toEqual(['notes.tmp', 'store.json']);
+});

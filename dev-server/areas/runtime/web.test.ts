@@ -54,6 +54,19 @@ describe('web view test pages', () => {
     expect(await (await get('/webview-test/bridge')).text()).not.toContain('<iframe');
   });
 
+  it.each([
+    ['/', 'text/html; charset=utf-8'],
+    ['/h5/gallery/home?orderId=900001', 'text/html; charset=utf-8'],
+    ['/webview-test/bridge', 'text/html; charset=utf-8'],
+    ['/__webview/host.js', 'text/javascript; charset=utf-8'],
+    ['/webview-test/picture.png', 'image/png'],
+    ['/oss/primary/demo/sample.png', 'image/png'],
+  ])('answers HEAD %s like GET, without the body', async (path, contentType) => {
+    const response = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, contentType]);
+    expect(await response.text()).toBe('');
+  });
+
   it('serves the picture', async () => {
     const response = await get('/webview-test/picture.png');
     expect(response.headers.get('content-type')).toBe('image/png');
