@@ -7,27 +7,20 @@ const browser = sharedBrowser();
 /** Messages a build may log: none so far. Add one only with the reason it is harmless. */
 const EXPECTED: RegExp[] = [];
 
-// Until the stand-in answers HEAD for the pages it serves, the web page's load probe gets a 404;
-// that failure is the stand-in's, and is let through only for a HEAD of a stand-in web page.
-const standInHeadProbe = (method: string, url: string) => method === 'HEAD' && url.startsWith(apiUrl('/h5/'));
-
 /** Opens the app and gathers every console error and warning from its first script on. */
 async function openWatched(options: OpenAppOptions): Promise<{ page: Page; noise: string[] }> {
   const noise: string[] = [];
   const page = await openApp(browser, {
     ...options,
     init: async (p) => {
-      const probed = new Set<string>();
       p.on('console', (message) => {
         if (message.type() !== 'error' && message.type() !== 'warning') return;
-        if (probed.has(message.location().url) && /status of 404/.test(message.text())) return;
         if (!EXPECTED.some((pattern) => pattern.test(message.text())))
           noise.push(`${message.type()}: ${message.text()}`);
       });
       p.on('pageerror', (error) => noise.push(`uncaught: ${error.message}`));
       p.on('response', (response) => {
-        if (standInHeadProbe(response.request().method(), response.url())) probed.add(response.url());
-        else if (response.status() >= 400)
+        if (response.status() >= 400)
           noise.push(`${response.request().method()} ${response.url()}: ${response.status()}`);
       });
     },

@@ -1,16 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WEB_VIEW_PAGE_HOST_SCRIPT } from '../../src/platform/webView/pageHost';
-import { startDevServer, type DevServer } from '../app';
-import { makeTempDir } from '../testSupport';
+import { webViewPageHostScript } from '../../../src/platform/webView/pageHost';
+import { startDevServer, type DevServer } from '../../app';
+import { makeTempDir } from '../../testSupport';
 
+const APP_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
 let server: DevServer;
 let removeDir: () => Promise<void>;
 
 beforeAll(async () => {
   const temp = await makeTempDir();
   removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir });
+  server = await startDevServer({ port: 0, dataDir: temp.dir, appOrigins: APP_ORIGINS });
 });
 afterAll(async () => {
   await server.close();
@@ -20,11 +21,16 @@ afterAll(async () => {
 const get = (path: string) => fetch(`${server.url}${path}`);
 
 describe('web view test pages', () => {
-  it('serves the page host script', async () => {
-    const response = await get('/__webview/host.js');
-    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
-    expect(await response.text()).toBe(WEB_VIEW_PAGE_HOST_SCRIPT);
-  });
+  it.each(['/__webview/host.js', '/__webview/host.js?origin=http://127.0.0.1:6000&appOrigins=x'])(
+    '%s is the page host for the app origins the server was started with',
+    async (path) => {
+      const response = await get(path);
+      expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+      const script = await response.text();
+      expect(script).toBe(webViewPageHostScript(APP_ORIGINS));
+      expect(script).not.toContain('6000');
+    },
+  );
 
   it.each(['/', '/h5/gallery/home', '/webview-test/bridge', '/webview-test/inner-frame'])(
     '%s loads the page host before anything else of its own',
@@ -46,6 +52,19 @@ describe('web view test pages', () => {
     );
     expect(page).toContain('<img id="picture" src="/webview-test/picture.png"');
     expect(await (await get('/webview-test/bridge')).text()).not.toContain('<iframe');
+  });
+
+  it.each([
+    ['/', 'text/html; charset=utf-8'],
+    ['/h5/gallery/home?orderId=900001', 'text/html; charset=utf-8'],
+    ['/webview-test/bridge', 'text/html; charset=utf-8'],
+    ['/__webview/host.js', 'text/javascript; charset=utf-8'],
+    ['/webview-test/picture.png', 'image/png'],
+    ['/oss/primary/demo/sample.png', 'image/png'],
+  ])('answers HEAD %s like GET, without the body', async (path, contentType) => {
+    const response = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, contentType]);
+    expect(await response.text()).toBe('');
   });
 
   it('serves the picture', async () => {

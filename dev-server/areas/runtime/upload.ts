@@ -1,9 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { ApiFailure } from '../envelope';
-import { firstText } from '../fields';
-import { checkObjectKey, objectStoreOf } from '../objectStore';
-import { RawReply, type RouteContext, type RouteModule } from '../router';
-import type { DevStore } from '../store';
+import { ApiFailure } from '../../envelope';
+import { firstText } from '../../fields';
+import { checkObjectKey, objectStoreOf } from './objectStore';
+import { RawReply, type RouteContext, type RouteModule } from '../../router';
+import { defineSlice } from '../../slice';
+import type { DevStore } from '../../store';
 import { resolveHostPair } from './oss';
 
 type ResourceKind = 'photo' | 'video' | 'audio';
@@ -28,8 +29,14 @@ const COVER_ROUTES: Record<string, Scope> = {
 };
 
 export const UPLOAD_PATH = '/oss/upload';
+/** The largest file the app lets through its upload checks: a video. */
+export const LARGEST_UPLOAD = 200 * 1024 * 1024;
+/** The form's other fields, part headers and boundaries around the file. */
+const MULTIPART_ALLOWANCE = 64 * 1024;
+export const UPLOAD_BODY_LIMIT = LARGEST_UPLOAD + MULTIPART_ALLOWANCE;
 /** Tests shorten it through `POST /__test/store {"path": "uploadTokenTtlMs", ...}`. */
 export const DEFAULT_TOKEN_TTL_MS = 10 * 60 * 1000;
+export const tokenTtlSlice = defineSlice<number>('uploadTokenTtlMs', DEFAULT_TOKEN_TTL_MS);
 /** Extensions a route keeps; any other (a downloaded video is named ".jpg") gives the first. */
 const EXTENSIONS: Record<ResourceKind, string[]> = {
   photo: ['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic'],
@@ -92,7 +99,7 @@ function previewOf({ store, origin }: RouteContext, key: string) {
 }
 
 function tokenTtl(store: DevStore): number {
-  const ttl = store.data.uploadTokenTtlMs;
+  const ttl = tokenTtlSlice.get(store);
   return typeof ttl === 'number' && ttl >= 0 ? ttl : DEFAULT_TOKEN_TTL_MS;
 }
 
@@ -193,7 +200,8 @@ async function videoCover(ctx: RouteContext): Promise<unknown> {
 }
 
 export const uploadRoutes: RouteModule = (router) => {
-  for (const path of Object.keys(UPLOAD_TOKEN_ROUTES)) router.get(path, issueToken, { auth: true });
-  for (const path of Object.keys(COVER_ROUTES)) router.get(path, videoCover, { auth: true });
-  router.post(UPLOAD_PATH, receiveUpload);
+  for (const path of Object.keys(UPLOAD_TOKEN_ROUTES))
+    router.get(path, issueToken, { auth: true, appId: true });
+  for (const path of Object.keys(COVER_ROUTES)) router.get(path, videoCover, { auth: true, appId: true });
+  router.post(UPLOAD_PATH, receiveUpload, { bodyLimit: UPLOAD_BODY_LIMIT });
 };

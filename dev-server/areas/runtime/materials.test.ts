@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { readEnvelope } from '../testSupport';
-import { serverPerTest } from '../serverPerTest';
+import { readEnvelope } from '../../testSupport';
+import { serverPerTest } from '../../serverPerTest';
 import { DEFAULT_APP_UPGRADE } from './materials';
 
 const currentServer = serverPerTest();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { WEB_VIEW_PAGE_HOST_SCRIPT } from '../../src/platform/webView/pageHost';
-import { OBJECT_FIXTURES } from '../objectStore';
-import { html, RawReply, type RouteHandler, type RouteModule } from '../router';
+import { webViewPageHostScript } from '../../../src/platform/webView/pageHost';
+import { OBJECT_FIXTURES } from './objectStore';
+import { html, RawReply, type RouteHandler, type RouteModule } from '../../router';
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
@@ -121,7 +121,12 @@ const picture = readFileSync(`${OBJECT_FIXTURES}/demo/sample.png`);
 export const webRoutes: RouteModule = (router) => {
   router.get(
     '/__webview/host.js',
-    () => new RawReply(200, { 'content-type': 'text/javascript; charset=utf-8' }, WEB_VIEW_PAGE_HOST_SCRIPT),
+    ({ appOrigins }) =>
+      new RawReply(
+        200,
+        { 'content-type': 'text/javascript; charset=utf-8' },
+        webViewPageHostScript(appOrigins),
+      ),
   );
   router.get('/webview-test/bridge', bridgePage);
   router.get('/webview-test/inner-frame', innerFramePage);

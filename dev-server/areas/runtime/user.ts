@@ -1,9 +1,9 @@
-import { ApiFailure } from '../envelope';
-import type { RouteModule } from '../router';
+import { ApiFailure } from '../../envelope';
+import type { RouteModule } from '../../router';
 
 /** The signed-in user's record and the token check. */
 export const userRoutes: RouteModule = (router) => {
-  router.get('/client/user/is-login', ({ uid }) => ({ isLogin: true, uid }), { auth: true });
+  router.get('/client/user/is-login', ({ uid }) => ({ isLogin: true, uid }), { auth: true, appId: true });
 
   router.get(
     '/applet/info/get-user-info',
@@ -13,6 +13,6 @@ export const userRoutes: RouteModule = (router) => {
       const { passwordHash: _hash, ...user } = stored;
       return user;
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 };

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { APP_HEADERS, readEnvelope } from '../testSupport';
-import { serverPerTest } from '../serverPerTest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from './app';
+import { APP_HEADERS, DEMO_TOKEN, makeTempDir, readEnvelope } from './testSupport';
+import { serverPerTest } from './serverPerTest';
 
 const currentServer = serverPerTest();
 
@@ -83,5 +84,75 @@ describe('failure injection', () => {
     const refused = await arm(fault);
     expect(refused.status).toBe(400);
     expect((await readEnvelope(refused)).status).toBe(400);
+  });
+});
+
+describe('who may use test control', () => {
+  const APP_ORIGIN = 'http://127.0.0.1:5173';
+  let server: DevServer | undefined;
+  let removeDir: (() => Promise<void>) | undefined;
+  afterEach(async () => {
+    await server?.close();
+    await removeDir?.();
+  });
+
+  async function start(testControl: boolean) {
+    const temp = await makeTempDir();
+    removeDir = temp.remove;
+    server = await startDevServer({ port: 0, dataDir: temp.dir, appOrigins: [APP_ORIGIN], testControl });
+    return server.url;
+  }
+
+  const nickname = async (url: string) =>
+    (
+      await readEnvelope(
+        await fetch(`${url}/applet/info/get-user-info?token=${DEMO_TOKEN}`, { headers: APP_HEADERS }),
+      )
+    ).data.nickname;
+
+  const setNickname = (url: string, headers: Record<string, string> = {}) =>
+    fetch(`${url}/__test/store`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify({ path: 'users.10001.nickname', value: '被改了' }),
+    });
+
+  it.each([
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/store'],
+    ['POST', '/__test/faults'],
+    ['POST', '/__test/oss/objects'],
+    ['POST', '/__test/materials/app-upgrade'],
+  ])('a plain start serves no %s %s', async (method, path) => {
+    const url = await start(false);
+    expect((await fetch(url + path, { method })).status).toBe(404);
+  });
+
+  it.each([
+    ['another local port', 'http://127.0.0.1:6000'],
+    ['the other loopback name', 'http://localhost:5173'],
+    ['an opaque origin', 'null'],
+  ])('refuses a page of %s, reading nothing and writing nothing', async (_case, origin) => {
+    const url = await start(true);
+    const read = await fetch(`${url}/__test/requests`, { headers: { Origin: origin } });
+    expect(read.status).toBe(403);
+    expect(await read.text()).not.toContain(DEMO_TOKEN);
+    const preflight = await fetch(`${url}/__test/store`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect((await setNickname(url, { Origin: origin })).status).toBe(403);
+    expect(await nickname(url)).toBe('演示摄影师');
+  });
+
+  it.each([
+    ['the app', { Origin: APP_ORIGIN }],
+    ['a test in Node (no origin)', {}],
+  ])('serves %s', async (_case, headers) => {
+    const url = await start(true);
+    expect((await setNickname(url, headers)).status).toBe(200);
+    expect(await nickname(url)).toBe('被改了');
   });
 });

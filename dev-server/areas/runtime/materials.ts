@@ -1,7 +1,7 @@
-import { ApiFailure } from '../envelope';
-import { firstText } from '../fields';
-import type { RouteModule } from '../router';
-import type { DevStore, StoreData } from '../store';
+import { ApiFailure } from '../../envelope';
+import { firstText } from '../../fields';
+import type { RouteModule } from '../../router';
+import { defineSlice } from '../../slice';
 
 type MaterialDetail = Record<string, unknown>;
 
@@ -46,14 +46,7 @@ function defaultMaterials(): MaterialStore {
   };
 }
 
-function stored(data: StoreData): MaterialStore | undefined {
-  return data.materials as MaterialStore | undefined;
-}
-
-// A fixture without the key starts from the defaults; the first change writes them in.
-function materialsOf(store: DevStore): MaterialStore {
-  return stored(store.data) ?? defaultMaterials();
-}
+export const materialsSlice = defineSlice<MaterialStore>('materials', defaultMaterials());
 
 function isOneOf<T extends string>(list: readonly T[], value: string): value is T {
   return (list as readonly string[]).includes(value);
@@ -65,7 +58,7 @@ export const materialRoutes: RouteModule = (router) => {
   router.get('/api/v1/material-positions/:detailKey/details', ({ store, params, query }) => {
     const { detailKey } = params;
     if (!isOneOf(DETAIL_KEYS, detailKey)) throw new ApiFailure(404, '未找到', 404);
-    const byId = materialsOf(store).details[detailKey];
+    const byId = materialsSlice.get(store).details[detailKey];
     const ids = firstText(query.ids).split(',').filter(Boolean);
     return { items: ids.filter((id) => Object.hasOwn(byId, id)).map((id) => byId[id]) };
   });
@@ -73,7 +66,7 @@ export const materialRoutes: RouteModule = (router) => {
   router.get('/api/v1/material-positions/:position/:kind', ({ store, params }) => {
     const { position, kind } = params;
     if (!isOneOf(LIST_KINDS, kind)) throw new ApiFailure(404, '未找到', 404);
-    const positions = materialsOf(store).positions;
+    const positions = materialsSlice.get(store).positions;
     return { items: (Object.hasOwn(positions, position) && positions[position][kind]) || [] };
   });
 
@@ -83,9 +76,7 @@ export const materialRoutes: RouteModule = (router) => {
     if (record !== null && (typeof record !== 'object' || Array.isArray(record))) {
       throw new ApiFailure(400, '请求参数错误: record must be an object or null', 400);
     }
-    return store.update((data) => {
-      const materials = stored(data) ?? defaultMaterials();
-      data.materials = materials;
+    return materialsSlice.update(store, (materials) => {
       const items = record ? [{ id: APP_UPGRADE_RECORD_ID }] : [];
       materials.positions[APP_UPGRADE_POSITION] = {
         ...materials.positions[APP_UPGRADE_POSITION],

@@ -1,14 +1,15 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { ApiFailure } from './envelope';
-import type { DevStore } from './store';
+import { ApiFailure } from '../../envelope';
+import { defineSlice } from '../../slice';
+import type { DevStore } from '../../store';
 
 /** The two storage hosts the stand-in serves objects on, as in "/oss/primary/<key>". */
 export const OSS_HOSTS = ['primary', 'failover'] as const;
 export type OssHostName = (typeof OSS_HOSTS)[number];
 
-export const OBJECT_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'objects');
+export const OBJECT_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/objects');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -33,6 +34,9 @@ interface SavedObject {
 
 /** A failing host answers every object request with this HTTP status. */
 type HostFaults = Partial<Record<OssHostName, { httpStatus: number }>>;
+
+export const savedObjectsSlice = defineSlice<Record<string, SavedObject>>('ossObjects', {});
+export const hostFaultsSlice = defineSlice<HostFaults>('ossHostFaults', {});
 
 const KEY_PATTERN = /^[\w\-.~]+(\/[\w\-.~]+)*$/;
 
@@ -87,8 +91,7 @@ export class ObjectStore {
   }
 
   private saved(): Record<string, SavedObject> {
-    const saved = this.store.data.ossObjects;
-    return saved && typeof saved === 'object' ? (saved as Record<string, SavedObject>) : {};
+    return savedObjectsSlice.get(this.store);
   }
 
   /** Keys of the objects put in since the last reset (fixtures not included). */
@@ -107,23 +110,19 @@ export class ObjectStore {
 
   async put(key: string, body: Buffer, contentType = contentTypeOf(key)): Promise<void> {
     checkObjectKey(key);
-    await this.store.update((data) => {
-      const saved = { ...this.saved(), [key]: { contentType, base64: body.toString('base64') } };
-      data.ossObjects = saved;
+    await savedObjectsSlice.update(this.store, (saved) => {
+      saved[key] = { contentType, base64: body.toString('base64') };
     });
   }
 
   hostFault(host: OssHostName): { httpStatus: number } | undefined {
-    const faults = this.store.data.ossHostFaults as HostFaults | undefined;
-    return faults?.[host];
+    return hostFaultsSlice.get(this.store)[host];
   }
 
   async setHostFailing(host: OssHostName, failing: boolean, httpStatus = 503): Promise<void> {
-    await this.store.update((data) => {
-      const faults: HostFaults = { ...(data.ossHostFaults as HostFaults | undefined) };
+    await hostFaultsSlice.update(this.store, (faults) => {
       if (failing) faults[host] = { httpStatus };
       else delete faults[host];
-      data.ossHostFaults = faults;
     });
   }
 }

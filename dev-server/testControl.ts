@@ -1,7 +1,12 @@
-import { ApiFailure } from '../envelope';
-import { firstText } from '../fields';
-import { RawReply, type RouteContext, type RouteHandler, type RouteModule } from '../router';
-import { TEST_CONTROL_PREFIX } from '../requestListener';
+import { ApiFailure } from './envelope';
+import { firstText } from './fields';
+import {
+  RawReply,
+  TEST_CONTROL_PREFIX,
+  type RouteContext,
+  type RouteHandler,
+  type RouteModule,
+} from './router';
 
 /**
  * One armed failure: the next matching reply answers with a business status, an HTTP error,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { APP_HEADERS, readEnvelope } from '../testSupport';
-import { serverPerTest } from '../serverPerTest';
+import { APP_HEADERS, readEnvelope } from '../../testSupport';
+import { serverPerTest } from '../../serverPerTest';
 
 const currentServer = serverPerTest();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, readEnvelope } from '../testSupport';
-import { serverPerTest } from '../serverPerTest';
+import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, readEnvelope } from '../../testSupport';
+import { serverPerTest } from '../../serverPerTest';
 
 const currentServer = serverPerTest();
 

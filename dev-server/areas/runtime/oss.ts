@@ -1,8 +1,8 @@
-import { ApiFailure } from '../envelope';
-import { firstText } from '../fields';
-import { checkObjectKey, objectStoreOf, OSS_HOSTS, type OssHostName } from '../objectStore';
-import { RawReply, type RouteContext, type RouteModule } from '../router';
-import type { HostPairRecord } from '../store';
+import { ApiFailure } from '../../envelope';
+import { firstText } from '../../fields';
+import { checkObjectKey, objectStoreOf, OSS_HOSTS, type OssHostName } from './objectStore';
+import { RawReply, type RouteContext, type RouteModule } from '../../router';
+import type { HostPairRecord } from '../../store';
 
 /** Hosts stored as a path ("/oss/primary") live on this server; full origins are kept as they are. */
 export function resolveHostPair(pair: HostPairRecord, origin: string): HostPairRecord {
@@ -37,8 +37,10 @@ async function serveObject({ params, store }: RouteContext): Promise<RawReply> {
 }
 
 export const ossRoutes: RouteModule = (router) => {
-  router.get('/api/v1/morvek/oss/pub/domain', ({ store, origin }) =>
-    resolveHostPair(store.data.storageHosts.global, origin),
+  router.get(
+    '/api/v1/morvek/oss/pub/domain',
+    ({ store, origin }) => resolveHostPair(store.data.storageHosts.global, origin),
+    { appId: true },
   );
 
   // Both hosts serve the same objects, as a storage bucket and its mirror do.

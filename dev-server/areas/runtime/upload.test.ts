@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../testSupport';
-import { serverPerTest } from '../serverPerTest';
+import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../../testSupport';
+import { serverPerTest } from '../../serverPerTest';
+import { UPLOAD_BODY_LIMIT, UPLOAD_PATH } from './upload';
 
 const currentServer = serverPerTest();
 
@@ -78,14 +80,19 @@ describe('upload tokens and the storage endpoint', () => {
 
   it.each([
     ['a missing token', () => ({}), 401, '缺少上传凭证'],
-    ['an unknown token', (key: string) => ({ token: 'not-handed-out', key }), 401, '上传凭证无效'],
+    [
+      'a token this server never handed out',
+      (key: string) => ({ token: 'f'.repeat(32), key }),
+      401,
+      '上传凭证无效',
+    ],
     [
       'a token issued for another object',
       (_key: string, token: string) => ({ token, key: 'user/10001/public/photo/x.png' }),
       403,
       '上传凭证与对象不符',
     ],
-  ])('refuses an upload with %s', async (_name, fieldsOf, status, error) => {
+  ])('refuses an upload with %s and stores nothing', async (_name, fieldsOf, status, error) => {
     const answer = await askToken(GALLERY_PIC, { etag: etagOf(PICTURE), orderId: '900001' });
     const { uploadUrl, token, key } = answer.data;
     expect(await send(uploadUrl, fieldsOf(key, token) as Record<string, string>)).toEqual({
@@ -123,16 +130,6 @@ describe('upload tokens and the storage endpoint', () => {
       status: 401,
       body: { error: '上传凭证已过期' },
     });
-  });
-
-  it.each([
-    ['no token', {}, '缺少上传凭证'],
-    ['a token this server never handed out', { token: 'f'.repeat(32) }, '上传凭证无效'],
-  ])('refuses an upload with %s and stores nothing', async (_case, fields, error) => {
-    const answer = await askToken(GALLERY_PIC, { etag: etagOf(PICTURE), orderId: '900001' });
-    const { uploadUrl, key } = answer.data;
-    expect(await send(uploadUrl, { ...fields, key })).toEqual({ status: 401, body: { error } });
-    expect((await fetch(`${currentServer().url}/oss/primary/${key}`)).status).toBe(404);
   });
 
   it('hands out tokens only to a signed-in owner of the gallery, for a well-formed etag', async () => {
@@ -182,5 +179,65 @@ describe('video covers', () => {
       }),
     );
     expect(elsewhere).toMatchObject({ status: 404, message: '视频不存在' });
+  });
+});
+
+describe('the storage endpoint body limit', () => {
+  it('refuses a body that declares more than the largest upload before reading it', async () => {
+    const status = await new Promise<number>((resolve, reject) => {
+      const sent = request(`${currentServer().url}${UPLOAD_PATH}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'multipart/form-data; boundary=x',
+          'content-length': String(UPLOAD_BODY_LIMIT + 1),
+        },
+      });
+      sent.on('response', (response) => resolve(response.statusCode ?? 0)).on('error', reject);
+      sent.flushHeaders();
+    });
+    expect(status).toBe(413);
+  });
+
+  it('refuses a streamed file past the largest upload, even with a fitting token, and stores nothing', async () => {
+    const size = UPLOAD_BODY_LIMIT;
+    const piece = Buffer.alloc(1024 * 1024);
+    const md5 = createHash('md5');
+    for (let left = size; left > 0; left -= piece.length)
+      md5.update(piece.subarray(0, Math.min(left, piece.length)));
+    const etag = md5.digest('hex').slice(8, 24);
+    const answer = await askToken('/api/v1/morvek/oss/album/setting/video/uploadToken', {
+      etag,
+      orderId: '900001',
+    });
+    const { token, key } = answer.data;
+    const boundary = 'morvek-test-boundary-7d1f';
+    const part = (disposition: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; ${disposition}\r\n\r\n`;
+    const parts = [
+      Buffer.from(
+        `${part('name="token"')}${token}\r\n${part('name="key"')}${key}\r\n${part('name="file"; filename="v.mp4"')}`,
+      ),
+    ];
+    let left = size;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        const next = parts.shift();
+        if (next) return controller.enqueue(next);
+        if (left <= 0) {
+          controller.enqueue(Buffer.from(`\r\n--${boundary}--\r\n`));
+          return controller.close();
+        }
+        controller.enqueue(piece.subarray(0, Math.min(left, piece.length)));
+        left -= piece.length;
+      },
+    });
+    const response = await fetch(answer.data.uploadUrl, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(413);
+    expect((await fetch(`${currentServer().url}/oss/primary/${key}`)).status).toBe(404);
   });
 });

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../router';
+import type { RouteModule } from '../../router';
 
 export const healthRoutes: RouteModule = (router) => {
   router.get('/__health', () => ({ ok: true }));
