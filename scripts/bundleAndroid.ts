@@ -43,6 +43,7 @@ export async function bundleAndroid(env: NodeJS.ProcessEnv = process.env): Promi
   rmSync(dirname(phoneBundleFiles.bundle), { recursive: true, force: true });
   mkdirSync(dirname(phoneBundleFiles.bundle), { recursive: true });
 
+  const started = performance.now();
   const config = await loadConfig({ config: resolve('metro.config.cjs') });
   await runBuild(config, {
     entry: 'index.js',
@@ -55,16 +56,19 @@ export async function bundleAndroid(env: NodeJS.ProcessEnv = process.env): Promi
     sourceMapUrl: 'index.android.bundle.map',
   });
 
+  const bundled = performance.now();
   const hermes = spawnSync(
     hermesCompilerPath(),
     ['-emit-binary', '-O', '-w', `-out=${phoneBundleFiles.bytecode}`, phoneBundleFiles.bundle],
     { stdio: 'inherit' },
   );
   if (hermes.status !== 0) throw new Error(`hermesc failed (${hermes.status ?? hermes.signal})`);
+  const seconds = (from: number, to: number) => `${((to - from) / 1000).toFixed(1)} s`;
+  console.log(
+    `phone bundle in ${seconds(started, bundled)}, bytecode in ${seconds(bundled, performance.now())}`,
+  );
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const started = performance.now();
   await bundleAndroid();
-  console.log(`phone bundle and bytecode in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
