@@ -19,6 +19,12 @@ export default tseslint.config(
     },
   },
   {
+    // Metro loads its config and Babel transformer with require().
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Pages take their primitives from the kit or the mini-program components.
     files: [
       'src/account/**/*.tsx',

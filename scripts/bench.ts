@@ -7,12 +7,15 @@ import { startDevServer } from '../dev-server/app';
 import { launchBrowser } from '../e2e/chromium';
 import { buildApp } from './build';
 import { mainChunkShare, readChunkList } from './chunkList';
+import { bundleAndroid } from './bundleAndroid';
+import { phoneBundleFiles } from './phoneBundleFiles';
 import { serveStatic } from './serveStatic';
 
 /**
  * Start-up bench: median cold-load time from navigation start to the first content of the
  * home page, beside a bare react-native-web page built by the same Vite config. Upload bench:
- * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Prints only.
+ * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Phone
+ * bundle: size of the Android release bundle and of its Hermes bytecode. Prints only.
  */
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 const HOME_TEXT = process.env.BENCH_HOME_TEXT || '我的相册';
@@ -141,3 +144,9 @@ try {
   etagPage.server.close();
   await api.close();
 }
+
+await bundleAndroid();
+const phoneBundle = readFileSync(phoneBundleFiles.bundle);
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+console.log(`phone bundle:           ${kib(phoneBundle.length)} (gzip ${kib(gzipSync(phoneBundle).length)})`);
+console.log(`phone bytecode (hbc):   ${kib(statSync(phoneBundleFiles.bytecode).size)}`);

@@ -51,6 +51,8 @@ check('typecheck (app)', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('typecheck (web, tests, tools)', 'npx', ['tsc', '-p', 'tsconfig.web.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
+check('phone bundle', 'npm', ['run', '--silent', 'bundle:android']);
+check('phone bundle modules', 'npx', ['tsx', 'scripts/phoneBundleCheck.ts']);
 tests('unit', []);
 tests('browser', ['--config', 'vitest.e2e.config.ts']);
 
