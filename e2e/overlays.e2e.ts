@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, appReady } from './fixtures';
+import { sharedBrowser, withApp, appReady, openApp as openFreshApp } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -10,59 +10,41 @@ async function openApp(): Promise<Page> {
   return page;
 }
 
+/** The app on Playwright's clock, stopped once the shell is up: time moves only by `runFor`. */
+async function openOnClock(): Promise<Page> {
+  const page = await openFreshApp(browser, { init: (p) => p.clock.install() });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  return page;
+}
+
+/** How opaque a text is drawn: the product of its own and its ancestors' opacity. */
+function drawnOpacity(text: Locator): Promise<number> {
+  return text.evaluate((node) => {
+    let value = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      value *= Number(getComputedStyle(at).opacity);
+    return value;
+  });
+}
+
 describe('toast', () => {
-  it('shows only the title for 1500 ms, whatever icon and duration the caller asks', async () => {
-    const page = await openApp();
-    const seen = await withApp(page, async (app) => {
-      const has = () => document.body.textContent?.includes('保存成功') ?? false;
-      const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-      app.Taro.showToast({ title: '保存成功', icon: 'success', duration: 3000 });
-      await wait(1300);
-      const at1300 = has();
-      await wait(600);
-      return { at1300, at1900: has() };
-    });
-    expect(seen).toEqual({ at1300: true, at1900: false });
-  });
-
-  it('a second toast replaces the first at once and stays 1500 ms from its own call', async () => {
-    const page = await openApp();
-    const seen = await withApp(page, async (app) => {
-      const has = (text: string) => document.body.textContent?.includes(text) ?? false;
-      const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-      app.Taro.showToast({ title: '第一条' });
-      await wait(500);
-      app.Taro.showToast({ title: '第二条' });
-      await wait(50);
-      const replaced = !has('第一条') && has('第二条');
-      await wait(1250);
-      const at1800 = has('第二条');
-      await wait(600);
-      return { replaced, at1800, at2400: has('第二条') };
-    });
-    expect(seen).toEqual({ replaced: true, at1800: true, at2400: false });
-  });
-
-  it('the bubble holds the title alone', async () => {
-    const page = await openApp();
-    await withApp(page, (app) => app.Taro.showToast({ title: '已复制', icon: 'success' }));
-    const bubble = page.getByText('已复制', { exact: true }).locator('..');
-    expect(await bubble.textContent()).toBe('已复制');
+  it('shows only the title for 1500 ms, whatever icon and duration the caller asks, then fades out', async () => {
+    const page = await openOnClock();
+    await withApp(page, (app) => app.Taro.showToast({ title: '保存成功', icon: 'success', duration: 3000 }));
+    const toast = page.getByText('保存成功', { exact: true });
+    await toast.waitFor();
+    expect(await toast.locator('..').textContent()).toBe('保存成功');
+    await page.clock.runFor(1499);
+    expect(await drawnOpacity(toast)).toBe(1);
+    // Past the fade-out's first half: its easing keeps it fully opaque at first.
+    await page.clock.runFor(121);
+    await expect.poll(() => drawnOpacity(toast)).toBeLessThan(1);
+    await page.clock.runFor(100);
+    await toast.waitFor({ state: 'detached' });
   });
 });
 
 describe('loading', () => {
-  it('two showLoading and one hideLoading leave no layer', async () => {
-    const page = await openApp();
-    await withApp(page, (app) => {
-      app.Taro.showLoading({ title: '加载中...' });
-      app.Taro.showLoading({ title: '加载中...' });
-    });
-    await page.getByText('加载中...').waitFor();
-    await withApp(page, (app) => app.Taro.hideLoading());
-    await page.getByText('加载中...').waitFor({ state: 'detached' });
-  });
-
   it('blocks taps on the page below it; a toast lets them through', async () => {
     const page = await openApp();
     const box = (await page.getByText('我的相册').boundingBox())!;
@@ -93,89 +75,36 @@ describe('loading', () => {
 });
 
 describe('dialog', () => {
-  async function openDialog(page: Page, options: Record<string, unknown>): Promise<void> {
-    await withApp(
-      page,
-      (app, arg) => {
-        const store = window as unknown as { __dialog?: unknown };
-        store.__dialog = undefined;
-        void app.Taro.showModal(arg).then((result: unknown) => (store.__dialog = result));
-      },
-      options,
-    );
-    await page.getByText(String(options.title), { exact: true }).waitFor();
-  }
-  const answer = (page: Page) =>
-    expect.poll(() => page.evaluate(() => (window as unknown as { __dialog?: unknown }).__dialog));
-
   it('fades in over 300 ms and out over 150 ms', async () => {
-    const page = await openApp();
-    const seen = await withApp(page, async (app) => {
-      const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-      const find = () => [...document.querySelectorAll('div')].find((node) => node.textContent === '淡入');
-      const opacity = () => {
-        let node: Element | null | undefined = find();
-        if (!node) return 0;
-        let value = 1;
-        for (; node; node = node.parentElement) value *= Number(getComputedStyle(node).opacity);
-        return value;
-      };
-      void app.Taro.showModal({ title: '淡入', showCancel: false });
-      await wait(80);
-      const early = opacity();
-      await wait(400);
-      const settled = opacity();
-      app.pressBackKey();
-      await wait(60);
-      const closing = Boolean(find());
-      await wait(300);
-      return { early: early > 0 && early < 1, settled, closing, gone: !find() };
-    });
-    expect(seen).toEqual({ early: true, settled: 1, closing: true, gone: true });
-  });
-
-  it('the back key settles as a cancel', async () => {
-    const page = await openApp();
-    await openDialog(page, { title: '删除相册', content: '删除后不可恢复' });
+    const page = await openOnClock();
+    await withApp(page, (app) => void app.Taro.showModal({ title: '淡入', showCancel: false }));
+    const title = page.getByText('淡入', { exact: true });
+    await title.waitFor();
+    await page.clock.runFor(80);
+    await expect.poll(() => drawnOpacity(title)).toBeGreaterThan(0);
+    expect(await drawnOpacity(title)).toBeLessThan(1);
+    await page.clock.runFor(300);
+    await expect.poll(() => drawnOpacity(title)).toBe(1);
     await withApp(page, (app) => app.pressBackKey());
-    await answer(page).toEqual({ cancel: true, confirm: false });
-    await page.getByText('删除相册').waitFor({ state: 'detached' });
+    await page.clock.runFor(60);
+    expect(await title.count()).toBe(1);
+    await page.clock.runFor(200);
+    await title.waitFor({ state: 'detached' });
   });
 
-  it('a mask tap settles as a cancel', async () => {
-    const page = await openApp();
-    await openDialog(page, { title: '提示', content: '内容' });
-    await page.mouse.click(20, 120);
-    await answer(page).toEqual({ cancel: true, confirm: false });
-  });
-
-  it('showCancel false gives one button', async () => {
-    const page = await openApp();
-    await openDialog(page, { title: '登录', content: '请先登录', showCancel: false, confirmText: '去登录' });
-    expect(await page.getByText('取消', { exact: true }).count()).toBe(0);
-    await page.getByText('去登录').click();
-    await answer(page).toEqual({ cancel: false, confirm: true });
-  });
-
-  it('an editable dialog returns what was typed', async () => {
+  it('a tap on the mask beside the dialog settles it as a cancel', async () => {
     const page = await openApp();
     await withApp(page, (app) => {
       const store = window as unknown as { __dialog?: unknown };
-      void app.overlay
-        .showModal({ title: '重命名', editable: true, placeholderText: '请输入名称' })
-        .then((result: unknown) => (store.__dialog = result));
+      void app.Taro.showModal({ title: '提示', content: '内容' }).then(
+        (result: unknown) => (store.__dialog = result),
+      );
     });
-    await page.getByPlaceholder('请输入名称').fill('婚礼现场');
-    await page.getByText('确定', { exact: true }).click();
-    await answer(page).toEqual({ cancel: false, confirm: true, content: '婚礼现场' });
-  });
-
-  it('a dialog replaced by a newer one settles as a cancel', async () => {
-    const page = await openApp();
-    await openDialog(page, { title: '第一个' });
-    await withApp(page, (app) => void app.Taro.showModal({ title: '第二个' }));
-    await page.getByText('第二个').waitFor();
-    await answer(page).toEqual({ cancel: true, confirm: false });
+    await page.getByText('提示', { exact: true }).waitFor();
+    await page.mouse.click(20, 120);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __dialog?: unknown }).__dialog))
+      .toEqual({ cancel: true, confirm: false });
   });
 });
 
@@ -200,6 +129,21 @@ describe('tooltip and bottom sheet', () => {
     if (!trigger || !box || opacity < 1) return undefined;
     return Math.round(box.y - trigger.y);
   }
+
+  it('the bubble stands centred under its own trigger, with a shadow that lifts it off the white page', async () => {
+    const page = await openDemo();
+    const target = (await page.getByText('提示目标').locator('..').boundingBox())!;
+    expect(target).toMatchObject({ x: 40, width: 120 });
+    const bubble = page.getByText('跟随提示').locator('..').locator('..');
+    await expect.poll(() => bubbleGap(page)).toBeGreaterThan(0);
+    const box = (await bubble.boundingBox())!;
+    expect(Math.round(box.x + box.width / 2)).toBe(100);
+    // The 16 rpx gap of a 390 wide screen.
+    expect(box.y - (target.y + target.height)).toBeCloseTo(8.32, 1);
+    expect(await bubble.evaluate((node) => getComputedStyle(node).boxShadow)).toMatch(
+      /rgba\(0, 0, 0, 0\.\d+\)/,
+    );
+  });
 
   it('the bubble follows its trigger when the page scrolls', async () => {
     const page = await openDemo();

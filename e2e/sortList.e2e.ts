@@ -57,9 +57,10 @@ describe('sortable list in the browser', () => {
     const page = await open();
     await drag(page, 'cell A', 'cell C', 0);
     await drag(page, 'tail', 'cell A', 400);
-    await page.waitForTimeout(300);
-    expect(await page.getByText('sorted: ', { exact: true }).count()).toBe(1);
-    expect(await drawnOrder(page)).toEqual(['cell A', 'cell B', 'cell C', 'cell D', 'tail']);
+    // A real drag after them starts from the untouched order and is the first the page hears of.
+    await drag(page, 'cell A', 'cell C', 400);
+    await page.getByText('sorted: B,C,A,D', { exact: true }).waitFor();
+    expect(await drawnOrder(page)).toEqual(['cell B', 'cell C', 'cell A', 'cell D', 'tail']);
   });
 
   it('a release build ignores the demo flag', async () => {

@@ -49,12 +49,9 @@ async function openWebPage(page: Page, url: string, how: 'navigateTo' | 'redirec
 
 /** The first frame whose address fits, once it is there. */
 async function frameWhere(page: Page, fits: (url: string) => boolean): Promise<Frame> {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const frame = page.frames().find((candidate) => fits(candidate.url()));
-    if (frame) return frame;
-    await page.waitForTimeout(50);
-  }
-  throw new Error('no such frame');
+  const find = () => page.frames().find((candidate) => fits(candidate.url()));
+  await expect.poll(() => Boolean(find()), { timeout: 10_000 }).toBe(true);
+  return find()!;
 }
 
 const frameAt = (page: Page, prefix: string) => frameWhere(page, (url) => url.startsWith(prefix));
@@ -149,6 +146,7 @@ describe('web page address', () => {
     expect(address.searchParams.has('_t')).toBe(true);
     expect(address.searchParams.has('token')).toBe(false);
     await post(frame, 'getUserInfo', {}, 'f1');
+    // A foreign page is never answered, so no later answer can be awaited: give a wrong one time to come.
     await page.waitForTimeout(500);
     expect(await frame.evaluate(() => (window as unknown as PageWindow).alertReplaced())).toBe(false);
     expect(await replies(frame)).toEqual([]);
@@ -178,8 +176,8 @@ describe('bridge', () => {
     expect((await ask(frame, 'dataReport', { eventId: 'web_click', page: 'bridge' }, 'r2')).data).toBe(true);
     expect(await statsEvents(page)).toEqual([['web_click', { page: 'bridge' }]]);
     await post(frame, 'openCamera', {}, 'n1');
+    // Calls are answered in order: once the last is answered, the unknown one had its turn.
     await ask(frame, 'getDeviceInfo', {}, 'd1');
-    await page.waitForTimeout(300);
     expect((await replies(frame)).map((reply) => reply.messageId)).toEqual(['b1', 'r1', 'r2', 'd1']);
   });
 
@@ -194,8 +192,8 @@ describe('bridge', () => {
     const innerFrame = await frameAt(page, `${origin()}/webview-test/inner-frame`);
     await innerFrame.waitForFunction(() => typeof (window as unknown as PageWindow).sendToApp === 'function');
     await innerFrame.evaluate(() => (window as unknown as PageWindow).sendToApp('inner-1'));
+    // Answered in order: the inner frame's call came first.
     await ask(frame, 'getDeviceInfo', {}, 'after');
-    await page.waitForTimeout(300);
     expect((await replies(frame)).map((reply) => reply.messageId)).toEqual(['after']);
   });
 

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { grayScaleThemeConfig, themeConfig } from '../../runtime/app/palette';
-import { ThemeType, type ThemeConfig } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
+import type { ThemeConfig } from '../../runtime/theme/ThemeConfig';
+import { renderThemed } from '../../testing/themed.testing';
 import { Button, type ButtonProps } from './Button';
 import { css } from '../card/kitTesting.testing.web';
 
 function drawButton(props: ButtonProps, palette: ThemeConfig = themeConfig) {
-  const view = render(
-    <ThemeProvider themeConfig={palette} themeType={ThemeType.Light}>
-      <Button {...props} />
-    </ThemeProvider>,
-  );
+  const view = renderThemed(<Button {...props} />, palette);
   // The pressable is the outermost element of the button.
   const button = view.container.firstElementChild as HTMLElement;
   return { button, view };

@@ -13,6 +13,7 @@ import { RootPortal } from '../../runtime/components/RootPortal';
 import { classNameStyle } from '../../runtime/components/styling/classNameStyle';
 import { getSystemInfoSync } from '../../runtime/taro/apis/system';
 import { useTheme } from '../theme/useTheme';
+import { surfaceShadow } from '../theme/surfaceShadow';
 import { pressStartsAtOnce } from './pressStart';
 import { placePopover, type CardPosition, type Size, type WindowRect } from './placePopover';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
@@ -165,6 +166,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    elevation: 4,
+    ...surfaceShadow(4),
   },
 });

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hapticsJournal } from '../../platform/haptics';
 import { ScrollContainer } from './ScrollContainer';
 import { SortList, type SortListProps } from './SortList';
 import { buildEntries, cellSize, dropEntries } from './sortEntries';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { themeConfig } from '../../runtime/app/palette';
+import { renderThemed } from '../../testing/themed.testing';
 
 vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -81,20 +79,18 @@ describe('SortList', () => {
 
   function draw(props: Partial<SortListProps<Guest>> = {}) {
     const onSort = vi.fn();
-    const view = render(
-      <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-        <ScrollContainer sortable>
-          <SortList
-            list={guests}
-            layout={{ containerWidth: 686, gap: 24, column: 1, itemHeight: 168 }}
-            renderItem={(guest, index, dragging) => <Text>{`${guest.name} ${index} ${dragging}`}</Text>}
-            tail={() => <Text>添加嘉宾</Text>}
-            onSort={onSort}
-            useOuterScrollContainer
-            {...props}
-          />
-        </ScrollContainer>
-      </ThemeProvider>,
+    const view = renderThemed(
+      <ScrollContainer sortable>
+        <SortList
+          list={guests}
+          layout={{ containerWidth: 686, gap: 24, column: 1, itemHeight: 168 }}
+          renderItem={(guest, index, dragging) => <Text>{`${guest.name} ${index} ${dragging}`}</Text>}
+          tail={() => <Text>添加嘉宾</Text>}
+          onSort={onSort}
+          useOuterScrollContainer
+          {...props}
+        />
+      </ScrollContainer>,
     );
     // jsdom lays nothing out: give each cell the height the layout pass would.
     for (const label of ['张三 0 false', '李四 1 false', '王五 2 false', '添加嘉宾']) {
@@ -162,14 +158,12 @@ describe('SortList', () => {
     dragCell('张三 0 false', 40, 140);
     expect(onSort).toHaveBeenCalledTimes(1);
     view.rerender(
-      <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-        <SortList
-          list={[guests[2]]}
-          layout={{ containerWidth: 686, gap: 24, column: 1 }}
-          renderItem={(guest, index) => <Text>{`${guest.name} ${index}`}</Text>}
-          onSort={onSort}
-        />
-      </ThemeProvider>,
+      <SortList
+        list={[guests[2]]}
+        layout={{ containerWidth: 686, gap: 24, column: 1 }}
+        renderItem={(guest, index) => <Text>{`${guest.name} ${index}`}</Text>}
+        onSort={onSort}
+      />,
     );
     expect(screen.getByText('王五 0')).toBeTruthy();
     expect(screen.queryByText('添加嘉宾')).toBeNull();

@@ -3,14 +3,11 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { grayScaleThemeConfig, themeConfig } from '../../runtime/app/palette';
 import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider, useThemeContext } from '../../runtime/theme/ThemeProvider';
+import { useThemeContext } from '../../runtime/theme/ThemeProvider';
+import { themed } from '../../testing/themed.testing';
 import { useTheme } from './useTheme';
 
-const wrapper = ({ children }: { children?: ReactNode }) => (
-  <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-    {children}
-  </ThemeProvider>
-);
+const wrapper = ({ children }: { children?: ReactNode }) => themed(children);
 
 describe('kit useTheme', () => {
   it('gives the same record while the theme is unchanged, and a new one after a palette switch', () => {

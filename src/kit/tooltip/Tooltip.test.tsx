@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestStack } from '../../runtime/navigation/TestStack';
@@ -145,5 +145,26 @@ describe('Tooltip', () => {
     expect(shown()).toBe(false);
     await act(async () => navigationRef.goBack());
     expect(shown()).toBe(true);
+  });
+
+  it.each([
+    ['an object ref', () => createRef<unknown>()],
+    ['a callback ref', () => vi.fn()],
+  ])('the trigger keeps %s of its own, though the tooltip measures through it', async (_kind, makeRef) => {
+    const ref = makeRef();
+    render(
+      <TestStack
+        pages={{
+          HOME: () => (
+            <Tooltip title="提示">
+              <Text ref={ref as never}>图片</Text>
+            </Tooltip>
+          ),
+        }}
+      />,
+    );
+    await advance(0);
+    const node = typeof ref === 'function' ? ref.mock.calls.at(-1)?.[0] : ref.current;
+    expect(node).toBe(trigger());
   });
 });

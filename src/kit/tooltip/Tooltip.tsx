@@ -1,4 +1,6 @@
 import {
+  cloneElement,
+  isValidElement,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -6,6 +8,7 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
+  type Ref,
 } from 'react';
 import {
   StyleSheet,
@@ -19,6 +22,7 @@ import { RootPortal } from '../../runtime/components/RootPortal';
 import { Text as MiniText } from '../../runtime/components/Text';
 import { classNameStyle } from '../../runtime/components/styling/classNameStyle';
 import { rpx2px } from '../screen/Screen';
+import { surfaceShadow } from '../theme/surfaceShadow';
 import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
 import {
@@ -94,6 +98,7 @@ export function Tooltip({
   const [containerSize, setContainerSize] = useState<Size>({ width: window.width, height: window.height });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wrapper = useRef<View>(null);
+  const triggerNode = useRef<Measurable | null>(null);
   const layer = useRef<View>(null);
 
   const visible = ownOpen && (!closeWhenScreenBlurred || focused);
@@ -143,7 +148,9 @@ export function Tooltip({
     if (!latest.current.visible || !bubble || !wrapper.current || !layer.current) return;
     requestAnimationFrame(() => {
       layer.current?.measureInWindow((x0, y0) => {
-        wrapper.current?.measureInWindow((x, y, width, height) => {
+        // The wrapper stretches across its parent's width; the trigger itself marks where to point.
+        const target = triggerNode.current ?? wrapper.current;
+        target?.measureInWindow((x, y, width, height) => {
           if (!(width > 0) || !(height > 0)) return;
           const now = latest.current;
           const next = calculateTooltipPosition({
@@ -226,9 +233,23 @@ export function Tooltip({
     else openByComponent();
   };
 
+  const triggerElement = isValidElement<{ ref?: Ref<unknown> }>(children)
+    ? cloneElement(children, {
+        ref: (node: unknown) => {
+          triggerNode.current = isMeasurable(node) ? node : null;
+          const release = assignRef(children.props.ref, node);
+          return () => {
+            triggerNode.current = null;
+            if (release) release();
+            else assignRef(children.props.ref, null);
+          };
+        },
+      })
+    : children;
+
   const triggerBox =
     trigger === 'click' ? (
-      <TouchableView onClick={tap}>{children}</TouchableView>
+      <TouchableView onClick={tap}>{triggerElement}</TouchableView>
     ) : trigger === 'hover' ? (
       <View
         onTouchStart={openByComponent}
@@ -236,10 +257,10 @@ export function Tooltip({
           if (dismissible) closeByComponent();
         }}
       >
-        {children}
+        {triggerElement}
       </View>
     ) : (
-      <View>{children}</View>
+      <View>{triggerElement}</View>
     );
 
   const arrowColor = tooltipStyles?.arrow?.color ?? themeConfig.colorBaseWhite;
@@ -264,8 +285,8 @@ export function Tooltip({
                   {
                     backgroundColor: themeConfig.colorBaseWhite,
                     borderRadius: getBubbleBorderRadius(tooltipClassName),
-                    elevation: 4,
                   },
+                  bubbleShadow,
                   tooltipStyles?.content,
                 ]}
               >
@@ -288,6 +309,25 @@ export function Tooltip({
     </View>
   );
 }
+
+interface Measurable {
+  measureInWindow: View['measureInWindow'];
+}
+
+function isMeasurable(node: unknown): node is Measurable {
+  return typeof (node as Partial<Measurable> | null)?.measureInWindow === 'function';
+}
+
+/** Hands `node` on to the trigger's own ref, of either kind; returns its clean-up, if any. */
+function assignRef(ref: Ref<unknown> | undefined, node: unknown): void | (() => void) {
+  if (typeof ref === 'function') {
+    const cleanup = ref(node);
+    return typeof cleanup === 'function' ? cleanup : undefined;
+  }
+  if (ref) (ref as { current: unknown }).current = node;
+}
+
+const bubbleShadow = surfaceShadow(4);
 
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 49 },

@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeConfig } from '../../../runtime/app/palette';
-import { ThemeType } from '../../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../../runtime/theme/ThemeProvider';
+import { renderThemed } from '../../../testing/themed.testing';
 import { NumberInput, type NumberInputProps } from './NumberInput';
 import { minusDisabled, plusDisabled, stepValue, valueOnBlur } from './stepperRules';
 
@@ -50,11 +48,9 @@ describe('NumberInput', () => {
   function draw(props: Partial<NumberInputProps> = {}) {
     const onChange = vi.fn();
     const tree = (extra: Partial<NumberInputProps>) => (
-      <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-        <NumberInput onChange={onChange} {...props} {...extra} />
-      </ThemeProvider>
+      <NumberInput onChange={onChange} {...props} {...extra} />
     );
-    const view = render(tree({}));
+    const view = renderThemed(tree({}));
     const [minus, plus] = Array.from(view.container.querySelectorAll('svg')).map(
       (glyph) => glyph.closest('[tabindex]') as HTMLElement,
     );
