@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdir, readFile, rename } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedHomeArea } from './areas/home/homeStore';
 import { writeJsonAtomic } from './atomicFile';
 import { ApiFailure } from './envelope';
 
@@ -101,6 +102,7 @@ export class DevStore {
   private static async readFixture(fixtureFile: string): Promise<StoreData> {
     const value: unknown = JSON.parse(await readFile(fixtureFile, 'utf8'));
     if (!isStoreData(value)) throw new Error(`[dev-server] invalid fixture ${fixtureFile}`);
+    await seedHomeArea(value);
     return value;
   }
 

@@ -1,3 +1,4 @@
+import { homeRoutes } from '../areas/home';
 import type { RouteModule } from '../router';
 import { healthRoutes } from './health';
 import { materialRoutes } from './materials';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   materialRoutes,
   webRoutes,
+  homeRoutes,
 ];
