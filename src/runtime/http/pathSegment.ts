@@ -1,7 +1,9 @@
-/** An id as exactly one path segment: slashes, dots, "?" and "#" cannot reach the endpoint's path. */
+/**
+ * An id as exactly one path segment: slashes, "?" and "#" are percent-encoded. An empty id, "." or
+ * ".." cannot be one (addresses resolve "%2E%2E" like ".."), so they are refused.
+ */
 export function pathSegment(id: string | number): string {
   const text = String(id);
-  // "." and ".." survive percent-encoding and would still walk up the path.
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '' || text === '.' || text === '..') throw new Error(`not a path segment: "${text}"`);
   return encodeURIComponent(text);
 }

@@ -11,7 +11,7 @@ export function copyGallery(data: { orderId: string | number; withPhoto: number 
 }
 
 /** The form body carries only the token and app version the client adds. */
-export function deleteGallery(orderId: string | number): Promise<unknown> {
+export async function deleteGallery(orderId: string | number): Promise<unknown> {
   return serviceClient.delete(`/api/v1/morvek/order/${pathSegment(orderId)}`, { tokenRequired: true });
 }
 

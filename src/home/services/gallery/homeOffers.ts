@@ -11,6 +11,6 @@ export function getUserAiMigrate(): Promise<({ id?: string | number } & Record<s
   return serviceClient.get('/api/v1/morvek/user/aiMigrate', { tokenRequired: true });
 }
 
-export function setUserAiMigrateRead(data: { id: string | number }): Promise<unknown> {
+export async function setUserAiMigrateRead(data: { id: string | number }): Promise<unknown> {
   return serviceClient.post(`/api/v1/morvek/user/aiMigrate/${pathSegment(data.id)}/read`);
 }
