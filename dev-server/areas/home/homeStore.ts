@@ -74,7 +74,7 @@ function seedGalleries(): StoredGallery[] {
     galleries.push({
       orderId: String(900000 + n),
       title: `演示相册 ${n}`,
-      type: n % 3 === 0 ? 'free' : 'paid',
+      type: n % 3 === 0 && n < 44 ? 'free' : 'paid',
       ...state,
       creator: n >= 44 ? OTHER_CREATOR : DEMO_CREATOR,
       photoCount: n * 37,
