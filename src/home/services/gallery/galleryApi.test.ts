@@ -5,7 +5,7 @@ import { installFakeTransport } from '../../../runtime/http/fakeTransport.testin
 import { toastRefs } from '../../../runtime/overlay/registries';
 import { setToken } from '../../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
-import { deleteGallery, fetchOrderList, setUserAiMigrateRead } from '.';
+import { deleteGallery, fetchCollectionList, fetchExamList, fetchOrderList, setUserAiMigrateRead } from '.';
 
 vi.mock('@react-native-community/netinfo', () => ({
   default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
@@ -122,5 +122,33 @@ describe('ids in paths', () => {
   it('setUserAiMigrateRead puts the id in one segment', async () => {
     await setUserAiMigrateRead({ id: 'a/b?c' });
     expect(transport.sent[0].url).toBe(`${API}/api/v1/morvek/user/aiMigrate/a%2Fb%3Fc/read`);
+  });
+});
+
+describe('the other paged lists', () => {
+  const paged = envelope({ result: [{ id: 1 }], pageNo: 2, pageSize: 10, totalPage: 4 });
+
+  it.each([
+    [0, '1'],
+    [1, '2'],
+    [undefined, '1'],
+  ])('fetchExamList with pageNo %s sends %s', async (pageNo, sent) => {
+    transport.reply(paged);
+    expect(await fetchExamList({ typeId: 3, pageNo, pageSize: 10 })).toEqual({
+      list: [{ id: 1 }],
+      pageNo: 2,
+      pageSize: 10,
+      totalPage: 4,
+    });
+    expect(transport.sent[0].query).toMatchObject({ typeId: '3', pageNo: sent, pageSize: '10' });
+  });
+
+  it.each([
+    [2, '2'],
+    [0, '1'],
+  ])('fetchCollectionList numbers from 1: pageNo %s sends %s', async (pageNo, sent) => {
+    transport.reply(paged);
+    await fetchCollectionList({ pageNo, pageSize: 10 });
+    expect(transport.sent[0].query).toMatchObject({ pageNo: sent });
   });
 });
