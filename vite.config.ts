@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './scripts/buildSettings.ts';
+import { chunkList } from './scripts/chunkList.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -18,7 +19,7 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
   return {
     root: '.',
-    plugins: [react()],
+    plugins: [react(), chunkList(import.meta.dirname)],
     define: {
       __DEV__: JSON.stringify(settings.buildType !== 'release'),
       __APP_SETTINGS__: JSON.stringify(settings),

@@ -1,6 +1,6 @@
 import '@testing-library/react';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 // jsdom has no ResizeObserver; react-native-web's layout events ask for one.
 class ResizeObserverStub {
@@ -9,6 +9,20 @@ class ResizeObserverStub {
   disconnect(): void {}
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
+
+// The network module asks the browser's own APIs, which jsdom lacks: every test sees a wifi
+// connection unless it tells the mock otherwise (`vi.mocked(NetInfo.fetch).mockResolvedValue(...)`).
+vi.mock('@react-native-community/netinfo', async (importOriginal) => {
+  const connected = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+  return {
+    ...(await importOriginal<object>()),
+    default: {
+      fetch: vi.fn(async () => connected),
+      refresh: vi.fn(async () => connected),
+      addEventListener: vi.fn(() => () => undefined),
+    },
+  };
+});
 
 afterEach(() => {
   cleanup();

@@ -11,7 +11,7 @@ let server: DevServer | undefined;
 
 beforeEach(async () => {
   ({ dir: dataDir, remove: removeDir } = await makeTempDir());
-  server = await startDevServer({ port: 0, dataDir });
+  server = await startDevServer({ port: 0, dataDir, testControl: true });
 });
 
 afterEach(async () => {
@@ -34,7 +34,7 @@ function postJson(path: string, value: unknown) {
 
 async function restart(fresh = false) {
   await server!.close();
-  server = await startDevServer({ port: 0, dataDir, fresh });
+  server = await startDevServer({ port: 0, dataDir, fresh, testControl: true });
 }
 
 it('listens on a free loopback port', () => {

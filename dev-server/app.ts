@@ -1,11 +1,13 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { AREAS } from './areas';
+import { demoSeed } from './demoSeed';
 import { RequestJournal } from './journal';
 import { createRequestListener } from './requestListener';
 import { Router } from './router';
-import { routeModules } from './routes';
 import { DevStore } from './store';
+import { testControlRoutes } from './testControl';
 
 export const DEFAULT_DATA_DIR = '.data/dev-server';
 
@@ -16,8 +18,15 @@ export interface DevServerOptions {
   host?: string;
   /** Where the store file lives; default `.data/dev-server` under the working folder. */
   dataDir?: string;
-  /** Reseed the store from the fixture instead of loading the saved one. */
+  /** Reseed the store instead of loading the saved one. */
   fresh?: boolean;
+  /**
+   * The origins the app is served from ("http://127.0.0.1:5173"): the only parents the page host
+   * obeys, and the only browser pages test control answers. Default none.
+   */
+  appOrigins?: readonly string[];
+  /** Serve the test-control routes under "/__test/" (browser tests, the stand-in's own tests). */
+  testControl?: boolean;
 }
 
 export interface DevServer {
@@ -37,13 +46,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const store = await DevStore.open({
     dataDir: resolve(options.dataDir ?? DEFAULT_DATA_DIR),
     fresh: options.fresh,
+    seed: demoSeed(),
   });
-  const router = new Router();
-  for (const register of routeModules) register(router);
+  const router = new Router({ testControl: options.testControl });
+  if (options.testControl) testControlRoutes(router);
+  for (const area of AREAS) for (const register of area.routes) register(router);
 
   let origin = '';
   const server = createServer(
-    createRequestListener({ router, store, journal: new RequestJournal(), origin: () => origin }),
+    createRequestListener({
+      router,
+      store,
+      journal: new RequestJournal(),
+      origin: () => origin,
+      appOrigins: [...(options.appOrigins ?? [])],
+    }),
   );
   await new Promise<void>((resolveListen, reject) => {
     server.once('error', reject);

@@ -9,10 +9,36 @@ export interface ParsedBody {
   raw: Buffer;
 }
 
-export function readRaw(req: IncomingMessage): Promise<Buffer> {
+/** Form and JSON bodies: far above any form the app sends. */
+export const DEFAULT_BODY_LIMIT = 1024 * 1024;
+
+export class BodyTooLarge extends ApiFailure {
+  constructor() {
+    super(413, '请求体过大', 413);
+  }
+}
+
+/**
+ * The body's bytes, refused once it passes `limit`: a declared length over it is refused unread, a
+ * streamed one as soon as the count passes it; the rest is never kept.
+ */
+export function readRaw(req: IncomingMessage, limit = DEFAULT_BODY_LIMIT): Promise<Buffer> {
+  if (Number(req.headers['content-length']) > limit) return Promise.reject(new BodyTooLarge());
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const take = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      // Without a listener the flowing stream drops what still comes.
+      req.off('data', take);
+      chunks.length = 0;
+      reject(new BodyTooLarge());
+    };
+    req.on('data', take);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });

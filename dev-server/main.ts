@@ -8,7 +8,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
-const server = await startDevServer({ port, dataDir: process.env.API_DATA_DIR || DEFAULT_DATA_DIR });
+const server = await startDevServer({
+  port,
+  dataDir: process.env.API_DATA_DIR || DEFAULT_DATA_DIR,
+  appOrigins: (process.env.API_APP_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean),
+  testControl: process.env.API_TEST_CONTROL === '1',
+});
 console.log(`morvek API stand-in listening on ${server.url}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

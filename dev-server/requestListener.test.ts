@@ -6,30 +6,37 @@ import { ApiFailure } from './envelope';
 import { RequestJournal } from './journal';
 import { createRequestListener } from './requestListener';
 import { Router } from './router';
+import { demoSeed } from './demoSeed';
 import { DevStore } from './store';
 import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, makeTempDir, readEnvelope } from './testSupport';
 
 let server: Server;
 let base = '';
 let journal: RequestJournal;
+/** The bodies the echo routes were handed. */
+const received: unknown[] = [];
 let removeDir: () => Promise<void>;
 
 beforeAll(async () => {
   const temp = await makeTempDir();
   removeDir = temp.remove;
-  const store = await DevStore.open({ dataDir: temp.dir });
+  const store = await DevStore.open({ dataDir: temp.dir, seed: demoSeed() });
   journal = new RequestJournal();
   const router = new Router()
-    .get('/client/me', ({ uid, token }) => ({ uid, token }), { auth: true })
-    .post('/client/me', ({ uid, body }) => ({ uid, body }), { auth: true })
+    .get('/client/me', ({ uid, token }) => ({ uid, token }), { auth: true, appId: true })
+    .post('/client/me', ({ uid, body }) => ({ uid, body }), { auth: true, appId: true })
     .get('/applet/album/:orderId/domain', ({ params }) => params)
     .get('/applet/no-account', () => {
       throw new ApiFailure(10006, '账号不存在');
     })
     .get('/applet/broken', () => {
       throw new Error('boom');
-    });
-  server = createServer(createRequestListener({ router, store, journal, origin: () => base }));
+    })
+    .post('/applet/echo', ({ rawBody }) => received.push(rawBody.length))
+    .post('/applet/large', ({ rawBody }) => received.push(rawBody.length), { bodyLimit: 4 * MiB });
+  server = createServer(
+    createRequestListener({ router, store, journal, origin: () => base, appOrigins: [] }),
+  );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -39,6 +46,8 @@ afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
   await removeDir();
 });
+
+const MiB = 1024 * 1024;
 
 const form = (fields: Record<string, string>) => ({
   method: 'POST',
@@ -175,4 +184,52 @@ it('journals what it received, with headers and parsed body', async () => {
       headers: expect.objectContaining({ 'qx-appid': 'qdzt' }),
     }),
   ]);
+});
+
+/** `size` bytes sent in 64 KiB pieces with no declared length, made as they are sent. */
+function streamed(size: number): RequestInit {
+  const piece = Buffer.alloc(64 * 1024, 'a');
+  let left = size;
+  const body = new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (left <= 0) return controller.close();
+      controller.enqueue(left >= piece.length ? piece : piece.subarray(0, left));
+      left -= piece.length;
+    },
+  });
+  return { method: 'POST', body, duplex: 'half' } as RequestInit;
+}
+
+/** A JSON document of exactly `size` bytes. */
+const jsonOf = (size: number) => JSON.stringify({ a: 'x'.repeat(size - 8) });
+
+describe('body limit', () => {
+  it.each([
+    ['a JSON body at the limit', '/applet/echo', { body: jsonOf(MiB), type: 'application/json' }, 200],
+    ['a JSON body one byte over', '/applet/echo', { body: jsonOf(MiB + 1), type: 'application/json' }, 413],
+    ['a streamed form body over', '/applet/echo', { stream: 2 * MiB }, 413],
+    ["a body within the route's own larger cap", '/applet/large', { stream: 3 * MiB }, 200],
+    ["a streamed body over the route's own cap", '/applet/large', { stream: 4 * MiB + 1 }, 413],
+  ])('%s', async (_case, path, sent, httpStatus) => {
+    received.length = 0;
+    const init =
+      'stream' in sent
+        ? streamed(sent.stream)
+        : { method: 'POST', body: sent.body, headers: { 'content-type': sent.type } };
+    const response = await fetch(base + path, init);
+    expect(response.status).toBe(httpStatus);
+    if (httpStatus === 413) {
+      expect(await readEnvelope(response)).toEqual({ status: 413, message: '请求体过大', data: null });
+      expect(received).toEqual([]);
+    } else {
+      expect(received).toHaveLength(1);
+    }
+  });
+
+  it('stops reading a body once it passes the limit, so memory stays near its resting size', async () => {
+    const before = process.memoryUsage().rss;
+    const response = await fetch(`${base}/applet/echo`, streamed(256 * MiB));
+    expect(response.status).toBe(413);
+    expect(process.memoryUsage().rss - before).toBeLessThan(64 * MiB);
+  });
 });

@@ -1,5 +1,5 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { parseBody, readRaw } from './body';
+import { BodyTooLarge, DEFAULT_BODY_LIMIT, parseBody, readRaw } from './body';
 import { applyCors } from './cors';
 import {
   ApiFailure,
@@ -11,13 +11,10 @@ import {
 } from './envelope';
 import { fieldsFromSearchParams, firstText } from './fields';
 import type { RequestJournal } from './journal';
-import { RawReply, type Method, type Router } from './router';
+import { RawReply, TEST_CONTROL_PREFIX, type RequestMethod, type Router } from './router';
 import type { DevStore } from './store';
 
-/** Paths of the service's API; real servers refuse them without the app's id header. */
-const APP_PATH_PREFIXES = ['/applet/', '/client/', '/api/v1/morvek/', '/api/v1/uc/'];
 const APP_ID = 'qdzt';
-export const TEST_CONTROL_PREFIX = '/__test/';
 
 export interface ListenerDeps {
   router: Router;
@@ -25,6 +22,8 @@ export interface ListenerDeps {
   journal: RequestJournal;
   /** Read per request: the port is known only once the server listens. */
   origin: () => string;
+  /** The origins the app is served from; a browser request from any other may not drive test control. */
+  appOrigins: readonly string[];
 }
 
 function sendJson(res: ServerResponse, httpStatus: number, envelope: Envelope): void {
@@ -43,20 +42,35 @@ function headerText(req: IncomingMessage, name: string): string {
   return firstText(req.headers[name]);
 }
 
+/** A browser names the page's origin; a page of any origin but the app's may not drive test control. */
+function foreignOrigin(req: IncomingMessage, appOrigins: readonly string[]): boolean {
+  const origin = req.headers.origin;
+  return origin !== undefined && !appOrigins.includes(origin);
+}
+
 async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerDeps): Promise<void> {
   applyCors(req, res);
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const path = url.pathname;
   const method = (req.method ?? 'GET').toUpperCase();
   const query = fieldsFromSearchParams(url.searchParams);
-  const raw = await readRaw(req);
-  const journalled = !path.startsWith(TEST_CONTROL_PREFIX);
+  const control = path.startsWith(TEST_CONTROL_PREFIX);
+  const journalled = !control;
+  if (control && foreignOrigin(req, deps.appOrigins)) {
+    sendJson(res, 403, failure(403, '禁止访问'));
+    return;
+  }
 
+  const match = method === 'OPTIONS' ? undefined : deps.router.match(method, path);
+  let raw: Buffer;
   let body: Record<string, unknown>;
   try {
+    raw = await readRaw(req, match?.options.bodyLimit ?? DEFAULT_BODY_LIMIT);
     body = parseBody(raw, req.headers['content-type']).body;
   } catch (error) {
     if (journalled) deps.journal.record({ method, path, query, body: {}, headers: req.headers });
+    // The rest of a refused body is not read: the connection goes with the answer.
+    if (error instanceof BodyTooLarge) res.setHeader('connection', 'close');
     throw error;
   }
   if (journalled) deps.journal.record({ method, path, query, body, headers: req.headers });
@@ -67,14 +81,13 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
     return;
   }
 
-  if (APP_PATH_PREFIXES.some((prefix) => path.startsWith(prefix)) && headerText(req, 'qx-appid') !== APP_ID) {
-    sendJson(res, 200, failure(400, '非法请求'));
+  if (!match) {
+    sendJson(res, 404, failure(404, '请求的资源不存在'));
     return;
   }
 
-  const match = deps.router.match(method, path);
-  if (!match) {
-    sendJson(res, 404, failure(404, '请求的资源不存在'));
+  if (match.options.appId && headerText(req, 'qx-appid') !== APP_ID) {
+    sendJson(res, 200, failure(400, '非法请求'));
     return;
   }
 
@@ -86,7 +99,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
   }
 
   const result = await match.handler({
-    method: method as Method,
+    method: method as RequestMethod,
     path,
     params: match.params,
     query,
@@ -96,14 +109,16 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
     token,
     uid,
     origin: deps.origin(),
+    appOrigins: deps.appOrigins,
     store: deps.store,
     journal: deps.journal,
   });
+  // Node sends no body to a HEAD request; the headers are the GET answer's.
   if (result instanceof RawReply) sendRaw(res, result);
   else sendJson(res, 200, success(result));
 }
 
-/** Answers like the service: CORS, the app-id check, routing, the token rule and the envelope. */
+/** Answers like the service: CORS, routing, the body limit, the app-id check, the token rule and the envelope. */
 export function createRequestListener(deps: ListenerDeps): RequestListener {
   return (req, res) => {
     handle(req, res, deps).catch((error: unknown) => {

@@ -4,9 +4,13 @@ import type { RequestJournal } from './journal';
 import type { DevStore } from './store';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
+/** What a request may carry; HEAD is answered by the GET route without the body. */
+export type RequestMethod = Method | 'HEAD';
+
+export const TEST_CONTROL_PREFIX = '/__test/';
 
 export interface RouteContext {
-  method: Method;
+  method: RequestMethod;
   path: string;
   /** Values of the pattern's ":name" segments, and "*" for the rest after a trailing "*". */
   params: Record<string, string>;
@@ -20,6 +24,8 @@ export interface RouteContext {
   uid: string | undefined;
   /** This server's own origin, e.g. "http://127.0.0.1:8787". */
   origin: string;
+  /** The origins the app is served from, as the server was told at start. */
+  appOrigins: readonly string[];
   store: DevStore;
   journal: RequestJournal;
 }
@@ -27,6 +33,10 @@ export interface RouteContext {
 export interface RouteOptions {
   /** The call needs a known token; without one it answers the token-invalid status. */
   auth?: boolean;
+  /** The call needs the app's id header, as the service's API paths do; without it: "非法请求". */
+  appId?: boolean;
+  /** Largest body taken, in bytes; default `DEFAULT_BODY_LIMIT`. A larger one is refused with 413. */
+  bodyLimit?: number;
 }
 
 export type RouteHandler = (ctx: RouteContext) => unknown;
@@ -46,6 +56,7 @@ export function html(body: string, statusCode = 200): RawReply {
 
 interface Route {
   method: Method;
+  pattern: string;
   segments: string[];
   handler: RouteHandler;
   options: RouteOptions;
@@ -77,13 +88,33 @@ function matchSegments(pattern: string[], segments: string[]): Record<string, st
   return pattern.length === segments.length ? params : undefined;
 }
 
-/** Handlers by method and path pattern ("/api/v1/morvek/oss/pub/album/:orderId/domain", "/h5/*"). */
+/** A route as listed: for the route-table checks and the README. */
+export interface RouteEntry {
+  method: Method;
+  pattern: string;
+  options: RouteOptions;
+}
+
+/**
+ * Handlers by method and path pattern ("/api/v1/morvek/oss/pub/album/:orderId/domain", "/h5/*").
+ * Without `testControl`, routes under "/__test/" are not taken: a plain start serves none of them.
+ */
 export class Router {
   private readonly routes: Route[] = [];
+  readonly testControl: boolean;
+
+  constructor(options: { testControl?: boolean } = {}) {
+    this.testControl = options.testControl ?? false;
+  }
 
   add(method: Method, pattern: string, handler: RouteHandler, options: RouteOptions = {}): this {
-    this.routes.push({ method, segments: splitPath(pattern), handler, options });
+    if (!this.testControl && pattern.startsWith(TEST_CONTROL_PREFIX)) return this;
+    this.routes.push({ method, pattern, segments: splitPath(pattern), handler, options });
     return this;
+  }
+
+  list(): RouteEntry[] {
+    return this.routes.map(({ method, pattern, options }) => ({ method, pattern, options }));
   }
 
   get(pattern: string, handler: RouteHandler, options?: RouteOptions): this {
@@ -109,8 +140,9 @@ export class Router {
   /** The first route added that fits; segments are matched still percent-encoded, params decoded. */
   match(method: string, path: string): RouteMatch | undefined {
     const segments = splitPath(path);
+    const wanted = method === 'HEAD' ? 'GET' : method;
     for (const route of this.routes) {
-      if (route.method !== method) continue;
+      if (route.method !== wanted) continue;
       const params = matchSegments(route.segments, segments);
       if (!params) continue;
       const decoded: Record<string, string> = {};
@@ -127,5 +159,32 @@ export class Router {
   }
 }
 
-/** One area's endpoints; `routes/index.ts` lists them all. */
+/** A group of endpoints (one page or endpoint group); its area's `index.ts` lists it. */
 export type RouteModule = (router: Router) => void;
+
+/** Whether every path `inner` matches is matched by `outer` too. */
+function covers(outer: string[], inner: string[]): boolean {
+  for (let i = 0; i < outer.length; i += 1) {
+    const part = outer[i];
+    if (part === '*' && i === outer.length - 1) return true;
+    const other = inner[i];
+    if (other === undefined || other === '*') return false;
+    if (!part.startsWith(':') && (other.startsWith(':') || other !== part)) return false;
+  }
+  return outer.length === inner.length;
+}
+
+/** Routes that can never answer: an earlier route of the same method takes every path they match. */
+export function shadowedRoutes(routes: readonly Pick<RouteEntry, 'method' | 'pattern'>[]): string[] {
+  const found: string[] = [];
+  routes.forEach((route, index) => {
+    const earlier = routes
+      .slice(0, index)
+      .find(
+        (other) =>
+          other.method === route.method && covers(splitPath(other.pattern), splitPath(route.pattern)),
+      );
+    if (earlier) found.push(`${route.method} ${route.pattern} (under ${earlier.method} ${earlier.pattern})`);
+  });
+  return found;
+}

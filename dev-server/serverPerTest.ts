@@ -10,7 +10,7 @@ export function serverPerTest(): () => DevServer {
   beforeEach(async () => {
     const temp = await makeTempDir();
     removeDir = temp.remove;
-    server = await startDevServer({ port: 0, dataDir: temp.dir });
+    server = await startDevServer({ port: 0, dataDir: temp.dir, testControl: true });
   });
   afterEach(async () => {
     await server.close();

@@ -1,8 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { mkdir, readFile, rename } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { seedHomeArea } from './areas/home/homeStore';
 import { writeJsonAtomic } from './atomicFile';
 import { ApiFailure } from './envelope';
 
@@ -39,12 +37,11 @@ export interface StoreData {
   [key: string]: unknown;
 }
 
-export const DEMO_FIXTURE = fileURLToPath(new URL('./fixtures/demo.json', import.meta.url));
 export const STORE_FILE_NAME = 'store.json';
 
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
-function isStoreData(value: unknown): value is StoreData {
+export function isStoreData(value: unknown): value is StoreData {
   const data = value as StoreData | null;
   return (
     !!data &&
@@ -62,19 +59,30 @@ export class DevStore {
 
   private constructor(
     readonly file: string,
-    private readonly fixtureFile: string,
+    private readonly seed: () => Promise<StoreData>,
     private current: StoreData,
   ) {}
 
-  /** Loads the store from `dataDir`, seeding it from the fixture on first start or when `fresh`. */
-  static async open(options: { dataDir: string; fresh?: boolean; fixtureFile?: string }): Promise<DevStore> {
-    const fixtureFile = options.fixtureFile ?? DEMO_FIXTURE;
+  /** Loads the store from `dataDir`, seeding it on first start or when `fresh`. */
+  static async open(options: {
+    dataDir: string;
+    fresh?: boolean;
+    seed: () => Promise<StoreData>;
+  }): Promise<DevStore> {
     const file = join(options.dataDir, STORE_FILE_NAME);
     await mkdir(options.dataDir, { recursive: true });
     const loaded = options.fresh ? undefined : await DevStore.load(file);
-    const store = new DevStore(file, fixtureFile, loaded ?? (await DevStore.readFixture(fixtureFile)));
+    await DevStore.removeLeftovers(options.dataDir);
+    const store = new DevStore(file, options.seed, loaded ?? (await options.seed()));
     if (!loaded) await store.save();
     return store;
+  }
+
+  /** Temporary files of writes a killed process left, some half written: the store was read without them. */
+  private static async removeLeftovers(dataDir: string): Promise<void> {
+    const names = await readdir(dataDir);
+    const leftovers = names.filter((name) => name.startsWith(`${STORE_FILE_NAME}.`) && name.endsWith('.tmp'));
+    await Promise.all(leftovers.map((name) => rm(join(dataDir, name), { force: true })));
   }
 
   private static async load(file: string): Promise<StoreData | undefined> {
@@ -92,18 +100,11 @@ export class DevStore {
       value = undefined;
     }
     if (isStoreData(value)) return value;
-    // Keep the unreadable file for a look instead of overwriting it with the fixture.
+    // Keep the unreadable file for a look instead of overwriting it with the seed.
     const aside = `${file}.corrupt-${Date.now()}`;
     await rename(file, aside);
     console.warn(`[dev-server] ${file} is not a valid store; moved to ${aside} and reseeded`);
     return undefined;
-  }
-
-  private static async readFixture(fixtureFile: string): Promise<StoreData> {
-    const value: unknown = JSON.parse(await readFile(fixtureFile, 'utf8'));
-    if (!isStoreData(value)) throw new Error(`[dev-server] invalid fixture ${fixtureFile}`);
-    await seedHomeArea(value);
-    return value;
   }
 
   get data(): StoreData {
@@ -125,7 +126,7 @@ export class DevStore {
   }
 
   async reset(): Promise<void> {
-    this.current = await DevStore.readFixture(this.fixtureFile);
+    this.current = await this.seed();
     await this.save();
   }
 

@@ -92,3 +92,71 @@ export async function testControl(path: string, body?: unknown): Promise<void> {
   });
   expect(response.ok).toBe(true);
 }
+
+/** The shell is on screen: start-up has finished and the first page is drawn. */
+export function appReady(page: Page): Promise<void> {
+  return page.getByTestId('app-shell').waitFor();
+}
+
+export interface OpenAppOptions {
+  /** Which of the two builds (default "debug", the one with the developer bridge). */
+  build?: 'release' | 'debug';
+  /** Whether the user agreement is already accepted (default false). */
+  agreement?: boolean;
+  /** Signed in with this token once the app is up (debug build only). */
+  token?: string;
+  /** Signed in as this seeded stand-in user (its uid), through the user's demo token. */
+  user?: string;
+  /** Address inside the app, e.g. "/?devDemo=overlays" (default "/"). */
+  path?: string;
+  /** Runs before the app's address loads (init scripts, watchers). */
+  init?: (page: Page) => Promise<void>;
+}
+
+/** Opens a fresh app page (fresh storage) and waits until the shell is drawn. */
+export async function openApp(
+  browser: ReturnType<typeof sharedBrowser>,
+  { build = 'debug', agreement = false, token, user, path = '/', init }: OpenAppOptions = {},
+): Promise<Page> {
+  const base = inject(build === 'release' ? 'releaseUrl' : 'debugUrl');
+  const page = await browser.newPage(`${base}${path}`, async (p) => {
+    if (agreement)
+      await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
+    await init?.(p);
+  });
+  await appReady(page);
+  const signIn = token ?? (user === undefined ? undefined : `demo-token-${user}`);
+  if (signIn !== undefined) {
+    if (build === 'release') throw new Error('openApp: a release build has no bridge to sign in through');
+    await withApp(page, (app, value) => app.setToken(value), signIn);
+  }
+  return page;
+}
+
+export interface JournalledRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+/** The requests the stand-in received on `path` (every path when omitted), oldest first, without preflights. */
+export async function requestsTo(path?: string, method?: string): Promise<JournalledRequest[]> {
+  const query = new URLSearchParams();
+  if (path) query.set('path', path);
+  if (method) query.set('method', method);
+  const response = await fetch(apiUrl(`/__test/requests?${query}`));
+  expect(response.ok).toBe(true);
+  const { data } = (await response.json()) as { data: JournalledRequest[] };
+  return data.filter((entry) => entry.method !== 'OPTIONS');
+}
+
+/** The stack's page table as the running app holds it: routes in order, still-pending routes, options. */
+export function pageTable(page: Page): Promise<{
+  routes: string[];
+  pending: string[];
+  options: Record<string, { title: string; headerShown: boolean }>;
+}> {
+  return withApp(page, (app) => (app as unknown as { pages: never }).pages);
+}

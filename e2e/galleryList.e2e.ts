@@ -1,41 +1,31 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { apiUrl, sharedBrowser, testControl } from './fixtures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiUrl, openApp, requestsTo, sharedBrowser, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 const SEARCH = '/api/v1/morvek/order/search';
 const SHOTS = 'e2e/.artifacts';
 
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function journal(path?: string): Promise<JournalEntry[]> {
-  const { data } = (await (await fetch(apiUrl(`/__test/requests${path ? `?path=${path}` : ''}`))).json()) as {
-    data: JournalEntry[];
-  };
-  return data.filter((entry) => entry.method !== 'OPTIONS');
-}
-
-/** The app signed in as the demo user: his token in the stand-in's fixture and in the app's storage. */
-async function openSignedIn(): Promise<Page> {
-  return browser.newPage(inject('debugUrl'), async (page) => {
-    await page.addInitScript(() => {
-      const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify({ data: value }));
-      if (localStorage.getItem('token')) return;
-      put('agreement', true);
-      put('token', 'demo-token-10001');
-      put('userInfo', {
-        uid: '10001',
-        nickname: '演示摄影师',
-        avatar: '',
-        mobile: '13800000000',
-        setMeal: { num: 3, time: [] },
+/** The app signed in as the demo user from its first paint: his seeded token and record in the app's storage. */
+function openSignedIn(): Promise<Page> {
+  return openApp(browser, {
+    agreement: true,
+    init: async (page) => {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('token')) return;
+        const put = (key: string, value: unknown) =>
+          localStorage.setItem(key, JSON.stringify({ data: value }));
+        put('token', 'demo-token-10001');
+        put('userInfo', {
+          uid: '10001',
+          nickname: '演示摄影师',
+          avatar: '',
+          mobile: '13800000000',
+          setMeal: { num: 3, time: [] },
+        });
       });
-    });
+    },
   });
 }
 
@@ -63,8 +53,8 @@ describe('the home gallery list against the stand-in', () => {
     await page.screenshot({ path: `${SHOTS}/gallery-list.png` });
 
     await scrollUntil(page, '没有更多了');
-    expect((await journal(SEARCH)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
-    expect(await journal(SEARCH).then((entries) => entries[2].query)).toMatchObject({
+    expect((await requestsTo(SEARCH)).map((entry) => entry.query.page)).toEqual(['1', '2', '3']);
+    expect(await requestsTo(SEARCH).then((entries) => entries[2].query)).toMatchObject({
       pageSize: '20',
       needCount: 'true',
       token: 'demo-token-10001',
@@ -81,7 +71,9 @@ describe('the home gallery list against the stand-in', () => {
     await page.getByText('已删除！').waitFor();
     await page.getByText('全部 44').waitFor();
     await firstTitle.waitFor({ state: 'detached' });
-    expect((await journal('/api/v1/morvek/order/900002')).map((entry) => entry.method)).toEqual(['DELETE']);
+    expect((await requestsTo('/api/v1/morvek/order/900002')).map((entry) => entry.method)).toEqual([
+      'DELETE',
+    ]);
 
     // The next start shows the stored first page while its refetch is still held back.
     await page.waitForFunction(() => {
@@ -89,12 +81,12 @@ describe('the home gallery list against the stand-in', () => {
       return stored !== null && String(JSON.parse(stored).data).includes('"totalCount":44');
     });
     await testControl('faults', { mode: 'delay', delayMs: 20000, path: SEARCH });
-    const asked = (await journal(SEARCH)).length;
+    const asked = (await requestsTo(SEARCH)).length;
     await page.reload();
     await page.getByText('全部 44').waitFor({ timeout: 10000 });
     await page.getByText('春季新品发布会').waitFor();
     expect(await page.getByText('王先生与李女士的婚礼').count()).toBe(0);
-    expect(await journal(SEARCH)).toHaveLength(asked + 1);
+    expect(await requestsTo(SEARCH)).toHaveLength(asked + 1);
   });
 
   it("the photographer's share is refused with a toast that names the creator", async () => {
@@ -106,8 +98,8 @@ describe('the home gallery list against the stand-in', () => {
     expect(await page.getByText('创建者').first().isVisible()).toBe(true);
     await page.getByText('分享', { exact: true }).first().click();
     await page.getByText('暂无权限，请联系相册创建者张三设置！').waitFor();
-    expect((await journal('/applet/accessControl/userMenus')).map((entry) => entry.query.orderId)).toEqual([
-      '900045',
-    ]);
+    expect((await requestsTo('/applet/accessControl/userMenus')).map((entry) => entry.query.orderId)).toEqual(
+      ['900045'],
+    );
   });
 });

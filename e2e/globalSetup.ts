@@ -11,28 +11,40 @@ declare module 'vitest' {
     apiUrl: string;
     releaseUrl: string;
     debugUrl: string;
+    releaseDir: string;
   }
 }
 
-/** Starts the API stand-in, builds a release and a debug app against it and serves both. */
+const BUILD_TYPES = ['release', 'debug'] as const;
+
+/**
+ * Serves a release and a debug app, starts the API stand-in with test control, told the apps'
+ * origins, then builds both apps against it (the app folders are read per request).
+ */
 export default async function setup(project: TestProject) {
   // Everything in one fresh folder, so runs side by side never share builds or data.
   const workDir = mkdtempSync(join(tmpdir(), 'morvek-e2e-'));
   const dataDir = join(workDir, 'data');
-  const api = await startDevServer({ port: 0, dataDir, fresh: true });
-  const servers: import('node:http').Server[] = [];
-  for (const buildType of ['release', 'debug'] as const) {
-    const outDir = join(workDir, `dist-${buildType}`);
-    buildApp(['--outDir', outDir, '--emptyOutDir'], {
+  const outDir = (buildType: string) => join(workDir, `dist-${buildType}`);
+  const apps = await Promise.all(BUILD_TYPES.map((buildType) => serveStatic(outDir(buildType), 0)));
+  const servers = apps.map((app) => app.server);
+  const api = await startDevServer({
+    port: 0,
+    dataDir,
+    fresh: true,
+    testControl: true,
+    appOrigins: apps.map((app) => app.url),
+  });
+  BUILD_TYPES.forEach((buildType, index) => {
+    buildApp(['--outDir', outDir(buildType), '--emptyOutDir'], {
       ...process.env,
       APP_API_HOST: api.url,
       EMBEDDED_WEB_ORIGIN: api.url,
       APP_BUILD_TYPE: buildType,
     });
-    const served = await serveStatic(outDir, 0);
-    servers.push(served.server);
-    project.provide(buildType === 'release' ? 'releaseUrl' : 'debugUrl', served.url);
-  }
+    project.provide(buildType === 'release' ? 'releaseUrl' : 'debugUrl', apps[index].url);
+    if (buildType === 'release') project.provide('releaseDir', outDir(buildType));
+  });
   project.provide('apiUrl', api.url);
   return async () => {
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl } from './fixtures';
+import { sharedBrowser, withApp, testControl, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -12,7 +12,7 @@ async function openApp(token: string): Promise<Page> {
   const page = await browser.newPage(inject('debugUrl'), async (p) => {
     await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
   });
-  await page.getByText('我的相册').waitFor();
+  await appReady(page);
   await withApp(page, (app, value) => app.setToken(value), token);
   return page;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl } from './fixtures';
+import { sharedBrowser, withApp, testControl, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -63,7 +63,7 @@ describe('media calls of the facade in the browser', () => {
 
   it('picks a picture through the file chooser, digests, compresses and saves it', async () => {
     const page = await browser.newPage(inject('debugUrl'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     const chooser = page.waitForEvent('filechooser');
     const picked = withApp(page, (app) => app.Taro.chooseMedia({ count: 9 }));
     await (await chooser).setFiles(SAMPLE);
@@ -112,7 +112,7 @@ describe('media calls of the facade in the browser', () => {
 
   it('a cancelled file chooser rejects "cancel" and leaves no loading layer', async () => {
     const page = await browser.newPage(inject('debugUrl'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     const chooser = page.waitForEvent('filechooser');
     const picked = withApp(page, (app) =>
       app.Taro.chooseMedia({}).then(
@@ -129,7 +129,7 @@ describe('media calls of the facade in the browser', () => {
 
   it('downloads a stored object to a local file', async () => {
     const page = await browser.newPage(inject('debugUrl'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     const result = await withApp(
       page,
       (app, url: string) =>

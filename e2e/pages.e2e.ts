@@ -1,83 +1,33 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, stackRoutes, withApp } from './fixtures';
+import { openApp, pageTable, sharedBrowser, stackRoutes, withApp } from './fixtures';
 
 const browser = sharedBrowser();
-
-/** Every registered page after the home page, by route name (the web page has its own tests). */
-const PAGES = [
-  'USER_LOGIN',
-  'USER_VERIFY_CODE',
-  'USER_CENTER',
-  'USER_PROFILE_COMPLETE',
-  'USER_SETTING',
-  'USER_REGISTER_INFO',
-  '账号与安全',
-  '更换手机号',
-  'FORGOT_PASSWORD',
-  'CONFIRM_NEW_PASSWORD',
-  'USER_OPLOG',
-  'RESET_PASSWORD',
-  'GALLERY_SEARCH',
-  'GALLERY_PACK',
-  'GALLERY_SETTING',
-  '相册升级',
-  'GALLERY_SETTING_BASE_INFO',
-  'GALLERY_SETTING_ACT_DETAILS',
-  'GALLERY_SETTING_DISPLAY',
-  'GALLERY_SETTING_MATERIAL_STANDARD',
-  'GALLERY_SETTING_TOP_BANNER',
-  'GALLERY_SETTING_ALBUM_COVER',
-  'GALLERY_SETTING_SHARE',
-  'GALLERY_SETTING_LOADING_ICON',
-  'GALLERY_SETTING_INTERNAL_IMAGE_TEMPLATE',
-  'GALLERY_PHOTO_TAG',
-  'GALLERY_SETTING_SKIN',
-  'GUEST',
-  'GUEST_EDIT',
-  'BOTTOM_BRAND',
-  'BOTTOM_BRAND_EDIT',
-  'FEATURE_SWITCH',
-  'WATER_MARK',
-  'FACE_RECOGNITION',
-  'NUMBER_RECOGNITION',
-  'COMMENT',
-  'AD_LINK',
-  'CUSTOMER_COLLECT',
-  'VIDEO_UPLOAD',
-  'GIFT_REWARD',
-  'PAY_DOWNLOAD',
-  'GALLERY_SETTING_ENCRYPT',
-  'GALLERY_SETTING_OP_LOG',
-  'ADD_RETOUCHER',
-  'ADD_RETOUCHER_SEARCH',
-  'ADD_PHOTOGRAPHER',
-  'ADD_PHOTOGRAPHER_SEARCH',
-  'VIEWER_UPLOAD',
-  'CHECK_PHOTO',
-  'ROLE_ACCESS',
-];
 
 const placeholder = (name: string) => `待建页面 ${name}`;
 
 /** The header's back glyph: the only drawn glyph on these pages. */
 const backGlyph = (page: Page) => page.locator('svg').first();
 
-async function openApp(): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'));
-  await page.getByText('我的相册').waitFor();
-  return page;
-}
-
 async function push(page: Page, url: string, query?: Record<string, unknown>): Promise<void> {
   await withApp(page, (app, arg) => app.Taro.navigateTo(arg), { url, query });
   await page.getByText(placeholder(url), { exact: true }).waitFor();
 }
 
+/** The still-pending pages of the running app's table, with and without a header. */
+async function pendingPages(page: Page) {
+  const table = await pageTable(page);
+  const withHeader = table.pending.filter((name) => table.options[name].headerShown);
+  const bare = table.pending.filter((name) => !table.options[name].headerShown);
+  return { table, withHeader, bare };
+}
+
 describe('page stack', () => {
-  it('every registered page opens', async () => {
-    const page = await openApp();
-    for (const name of PAGES) {
+  it('every pending page opens as its placeholder', async () => {
+    const page = await openApp(browser);
+    const { table } = await pendingPages(page);
+    expect(table.routes[0]).toBe('HOME');
+    for (const name of table.pending) {
       await push(page, name);
       expect(await stackRoutes(page)).toEqual(['HOME', name]);
       await withApp(page, (app) => app.router.back());
@@ -85,51 +35,76 @@ describe('page stack', () => {
     }
   });
 
-  it.each([
-    ['账号与安全', '账号与安全'],
-    ['更换手机号', '更换手机号'],
-    ['USER_OPLOG', '操作日志'],
-    ['GALLERY_SEARCH', '相册搜索'],
-    ['GALLERY_PACK', '打包下载'],
-  ])('%s shows a header titled %s with a back glyph', async (name, title) => {
-    const page = await openApp();
-    await push(page, name);
-    expect(await page.getByText(title, { exact: true }).isVisible()).toBe(true);
-    await backGlyph(page).click();
-    await page.getByText(placeholder(name), { exact: true }).waitFor({ state: 'detached' });
-    expect(await stackRoutes(page)).toEqual(['HOME']);
+  it('a pending page with a header shows its title and a back glyph that goes back', async () => {
+    const page = await openApp(browser);
+    const { table, withHeader } = await pendingPages(page);
+    for (const name of withHeader) {
+      await push(page, name);
+      expect(await page.getByText(table.options[name].title, { exact: true }).isVisible()).toBe(true);
+      await backGlyph(page).click();
+      await page.getByText(placeholder(name), { exact: true }).waitFor({ state: 'detached' });
+      expect(await stackRoutes(page)).toEqual(['HOME']);
+    }
   });
 
   it('a page without a header shows no title bar', async () => {
-    const page = await openApp();
-    await push(page, 'USER_CENTER');
-    expect(await page.getByText('个人中心', { exact: true }).count()).toBe(0);
+    const page = await openApp(browser);
+    const { table, bare } = await pendingPages(page);
+    // A title shared with a page that has a header would not tell the two apart.
+    const name = bare.find(
+      (route) =>
+        Object.values(table.options).filter((o) => o.title === table.options[route].title).length === 1,
+    )!;
+    await push(page, name);
+    expect(await page.getByText(table.options[name].title, { exact: true }).count()).toBe(0);
     expect(await backGlyph(page).count()).toBe(0);
   });
 
   it('leaving a page by the back key, the header and a redirect runs the before-unload callbacks once each', async () => {
-    const page = await openApp();
+    const page = await openApp(browser);
+    const { bare, withHeader } = await pendingPages(page);
+    const [first, second, third] = [bare[0], withHeader[0], withHeader[1]];
     await withApp(page, (app) => {
       const seen: string[] = [];
       (window as unknown as { __unloads: string[] }).__unloads = seen;
       app.Taro.onBeforePageUnload((event: { from: string }) => seen.push(event.from));
     });
-    await push(page, 'USER_CENTER');
+    await push(page, first);
     await withApp(page, (app) => app.pressBackKey());
-    await page.getByText(placeholder('USER_CENTER')).waitFor({ state: 'detached' });
-    await push(page, 'GALLERY_SEARCH');
-    await withApp(page, (app) => app.router.redirectTo({ url: 'GALLERY_PACK' }));
-    await page.getByText(placeholder('GALLERY_PACK')).waitFor();
+    await page.getByText(placeholder(first)).waitFor({ state: 'detached' });
+    await push(page, second);
+    await withApp(page, (app, url) => app.router.redirectTo({ url }), third);
+    await page.getByText(placeholder(third)).waitFor();
     await backGlyph(page).click();
-    await page.getByText(placeholder('GALLERY_PACK')).waitFor({ state: 'detached' });
+    await page.getByText(placeholder(third)).waitFor({ state: 'detached' });
     const unloads = await page.evaluate(() => (window as unknown as { __unloads: string[] }).__unloads);
-    expect(unloads).toEqual(['USER_CENTER:RESET', 'GALLERY_SEARCH:RESET', 'GALLERY_PACK:RESET']);
+    expect(unloads).toEqual([`${first}:RESET`, `${second}:RESET`, `${third}:RESET`]);
   });
 });
 
+describe('pages loaded on first open', () => {
+  it('opening a page fetches its code then; after the network drops it shows "重新加载", which loads it once back', async () => {
+    const page = await openApp(browser);
+    const { table } = await pendingPages(page);
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.context().setOffline(true);
+    const name = table.pending[0];
+    await withApp(page, (app, url) => app.Taro.navigateTo({ url }), name);
+    await page.getByText('重新加载', { exact: true }).waitFor();
+    expect(await page.getByText(placeholder(name)).count()).toBe(0);
+    expect(scripts.length).toBeGreaterThan(0);
+    await page.context().setOffline(false);
+    await page.getByText('重新加载', { exact: true }).click();
+    await page.getByText(placeholder(name), { exact: true }).waitFor();
+    expect(await stackRoutes(page)).toEqual(['HOME', name]);
+  });
+});
 describe('navigation guard', () => {
   it('without a token the gallery-creation route leads, after the one-tap attempt, to login with from', async () => {
-    const page = await openApp();
+    const page = await openApp(browser);
     await withApp(page, (app) => app.router.go({ url: 'GALLERY_CREATE', query: { type: 1 } }));
     await page.getByText(placeholder('USER_LOGIN')).waitFor();
     const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
@@ -140,7 +115,7 @@ describe('navigation guard', () => {
   });
 
   it('with a token the contact route opens the mini-pages web page', async () => {
-    const page = await openApp();
+    const page = await openApp(browser);
     await withApp(page, (app) => app.setToken('token-1'));
     await withApp(page, (app) => app.router.go({ url: 'CONTACT' }));
     await page.locator('iframe[title="web page"]').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser } from './fixtures';
+import { sharedBrowser, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -64,7 +64,7 @@ describe('sortable list in the browser', () => {
 
   it('a release build ignores the demo flag', async () => {
     const page = await browser.newPage(`${inject('releaseUrl')}/?devDemo=sortList`);
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     expect(await page.getByText('cell A', { exact: true }).count()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { textWasSeen, sharedBrowser, watchForText } from './fixtures';
+import { textWasSeen, sharedBrowser, watchForText, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -18,14 +18,14 @@ async function opacityOf(page: import('playwright-core').Page, text: string): Pr
 describe('start-up', () => {
   it('a release build opens on the home page and never shows the placeholder', async () => {
     const page = await browser.newPage(inject('releaseUrl'), (p) => watchForText(p, '环境初始化中...'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     expect(await opacityOf(page, '我的相册')).toBe(1);
     expect(await textWasSeen(page, '环境初始化中...')).toBe(false);
   });
 
   it('the release build asks the stand-in for the storage hosts after the first render', async () => {
     const page = await browser.newPage(inject('releaseUrl'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ossHost'))).toContain('primary');
   });
 
@@ -38,7 +38,7 @@ describe('start-up', () => {
       await watchForText(p, '环境初始化中...');
       if (stored) await p.addInitScript((value) => localStorage.setItem('__envType', value), stored);
     });
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     expect(await opacityOf(page, '我的相册')).toBe(1);
     expect(await textWasSeen(page, '环境初始化中...')).toBe(true);
   });

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp } from './fixtures';
+import { sharedBrowser, withApp, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 
 async function openApp(): Promise<Page> {
   const page = await browser.newPage(inject('debugUrl'));
-  await page.getByText('我的相册').waitFor();
+  await appReady(page);
   return page;
 }
 
@@ -38,7 +38,7 @@ describe('persisted atoms', () => {
       ]);
     });
     await page.reload();
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
 
     expect(await storedState(page)).toMatchObject({
       user: { uid: '10001', nickname: '演示摄影师' },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl } from './fixtures';
+import { sharedBrowser, withApp, testControl, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -36,7 +36,7 @@ describe('script updates', () => {
     await page.getByText('立即升级').click();
     await page.getByText('更新完成！').waitFor();
     await Promise.all([page.waitForEvent('load'), page.getByText('重启', { exact: true }).click()]);
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     // The same version is still published; the restarted app already runs it.
     await page.waitForTimeout(1000);
     expect(await page.getByText('立即升级').count()).toBe(0);
@@ -44,7 +44,7 @@ describe('script updates', () => {
 
   it('a script put up through the developer bridge shows the forced dialog with its notes', async () => {
     const page = await browser.newPage(inject('debugUrl'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     await withApp(page, (app) =>
       (
         app as unknown as { hotUpdate: { offerDemoScript(options: unknown): Promise<void> } }
@@ -90,7 +90,7 @@ describe('store releases', () => {
       record: { version: 900, versionName: '9.0.0', updateTip: '新增相册分享', updateType: 1 },
     });
     const page = await browser.newPage(inject('releaseUrl'));
-    await page.getByText('我的相册').waitFor();
+    await appReady(page);
     await page.waitForTimeout(500);
     expect(await page.getByText('立即升级').count()).toBe(0);
   });

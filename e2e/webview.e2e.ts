@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, stackRoutes, withApp } from './fixtures';
+import { sharedBrowser, stackRoutes, withApp, appReady } from './fixtures';
 
 const browser = sharedBrowser();
 const api = () => inject('apiUrl');
@@ -25,7 +25,7 @@ type PageWindow = Window & {
 
 async function openApp(): Promise<Page> {
   const page = await browser.newPage(inject('debugUrl'));
-  await page.getByText('我的相册').waitFor();
+  await appReady(page);
   return page;
 }
 

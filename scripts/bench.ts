@@ -6,6 +6,7 @@ import { build } from 'vite';
 import { startDevServer } from '../dev-server/app';
 import { launchBrowser } from '../e2e/chromium';
 import { buildApp } from './build';
+import { mainChunkShare, readChunkList } from './chunkList';
 import { serveStatic } from './serveStatic';
 
 /**
@@ -127,6 +128,9 @@ try {
   console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
   console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
   console.log(`main bundle (gzip):     ${(bundle.bytes / 1024).toFixed(1)} KiB (${bundle.file})`);
+  const chunks = mainChunkShare(readChunkList('dist-bench-app'));
+  console.log(`main bundle share:      ${(chunks.share * 100).toFixed(1)} % of the app's JavaScript`);
+  console.log(`chunks:                 ${chunks.count}`);
   const etag = await measureEtag(etagPage.url, etagBytes);
   console.log(`etag of 18 MB, browser: ${etag.browserMs.toFixed(1)} ms (median)`);
   console.log(`MD5 of 18 MB, node:     ${etag.nodeMs.toFixed(1)} ms (median)`);

@@ -21,6 +21,8 @@ export function readBuildSettings(source: Source): AppSettings {
   const localOrigin = `http://127.0.0.1:${source.API_PORT || DEFAULT_API_PORT}`;
   const buildType = source.APP_BUILD_TYPE === 'debug' ? 'debug' : 'release';
   const apiHosts = perEnv(source, 'APP_API_HOST', localOrigin);
+  // Pictures come from the object store of the stand-in the build talks to, not a fixed port.
+  const objectStore = `${(source.APP_API_HOST || localOrigin).replace(/\/+$/, '')}/oss/primary/`;
   return {
     buildType,
     apiHosts,
@@ -47,7 +49,7 @@ export function readBuildSettings(source: Source): AppSettings {
     buildNumber: source.APP_BUILD_NUMBER || '830',
     packageName: source.APP_PACKAGE_NAME || 'com.kelvora.morvek',
     betaDownloadUrl: source.BETA_DOWNLOAD_URL || '',
-    imageHost: source.IMG_HOST || `${localOrigin}/oss/primary/`,
-    resourceHost: source.S3_HOST || `${localOrigin}/oss/primary/`,
+    imageHost: source.IMG_HOST || objectStore,
+    resourceHost: source.S3_HOST || objectStore,
   };
 }

@@ -1,13 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
-import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from '../kit';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { setBaseUrl } from '../runtime/http';
 import { installFakeTransport } from '../runtime/http/fakeTransport.testing';
-import { TestStack } from '../runtime/navigation/TestStack';
+import { TestStack, testQueryClient } from '../runtime/navigation/TestStack';
 import { actionSheetRefs, loadingRefs, modalRefs, toastRefs } from '../runtime/overlay/registries';
 import type { ModalOptions, ModalResult } from '../runtime/overlay/types';
 import { router, ROUTES } from '../runtime/router';
@@ -42,7 +39,6 @@ export function homeTestSetup() {
     leave: [],
   };
   beforeEach(async () => {
-    vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
     state.transport = installFakeTransport();
     state.leave = [];
     setBaseUrl(API);
@@ -59,7 +55,7 @@ export function homeTestSetup() {
   /** Renders `Home` as the home page of a stack that also holds the pages it opens. */
   async function renderHome(Home: ComponentType, user: Partial<UserInfo> = {}) {
     appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10001', nickname: '我', ...user });
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = testQueryClient();
     const pages = Object.fromEntries(
       [
         ROUTES.PURCHASE,
@@ -70,11 +66,7 @@ export function homeTestSetup() {
       ].map((name) => [name, Landing]),
     );
     const view = render(
-      <Provider store={appStore}>
-        <QueryClientProvider client={client}>
-          <TestStack pages={{ [ROUTES.HOME]: Home, ...pages }} />
-        </QueryClientProvider>
-      </Provider>,
+      <TestStack pages={{ [ROUTES.HOME]: Home, ...pages }} store={appStore} queryClient={client} />,
     );
     await act(async () => undefined);
     return { view, client, overlays: spyOverlays() };

@@ -38,17 +38,11 @@ describe('kit index', () => {
   });
 
   it('hands out exactly the kit’s list, each name defined', () => {
-    expect(new Set(KIT_NAMES).size).toBe(65);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
     expect(KIT_NAMES.filter((name) => kit[name as keyof typeof kit] === undefined)).toEqual([]);
   });
 
-  it('has the cards, forms and selection controls, the switch being the Select component', () => {
-    const names = `Card Checkbox Collapse Cycle Divider Empty Form useForm FormCheckbox FormInput FormItem
-FormSubmitButton FormTextarea Textarea Radio Segmented Skeleton Slider Swiper Switch Tag ViewByTheme`.split(
-      /\s+/,
-    );
-    expect(names.filter((name) => !(name in kit))).toEqual([]);
+  it('its switch is the Select component, slider and modal the kit’s own, and no form context', () => {
     expect(kit.Switch).toBe(Select);
     expect(kit.Slider).toBe(KitSlider);
     expect(kit.Modal).toBe(ModalBase);

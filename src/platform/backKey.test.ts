@@ -28,16 +28,31 @@ describe('back key', () => {
 
 describe('hardware back key', () => {
   it('listens only while a handler is installed, re-adding itself ahead of later listeners', async () => {
+    const hardware = await import('./hardwareBackKey');
+    const stop = vi.fn();
+    const listen = vi.spyOn(hardware, 'listenToHardwareBackKey').mockReturnValue(stop);
+    const offA = addBackKeyHandler(() => true);
+    const offB = addBackKeyHandler(() => true);
+    expect(listen).toHaveBeenCalledTimes(2);
+    expect(stop).toHaveBeenCalledTimes(1);
+    offA();
+    expect(stop).toHaveBeenCalledTimes(1);
+    offB();
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  it("on a phone it is React Native's hardware back key; the browser has none", async () => {
     const { BackHandler } = await import('react-native');
     const remove = vi.fn();
     const add = vi.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    const offA = addBackKeyHandler(() => true);
-    const offB = addBackKeyHandler(() => true);
-    expect(add).toHaveBeenCalledTimes(2);
+    const phone = await import('./hardwareBackKey.ts');
+    const listener = () => true;
+    phone.listenToHardwareBackKey(listener)();
+    expect(add).toHaveBeenCalledWith('hardwareBackPress', listener);
     expect(remove).toHaveBeenCalledTimes(1);
-    offA();
-    expect(remove).toHaveBeenCalledTimes(1);
-    offB();
-    expect(remove).toHaveBeenCalledTimes(2);
+    add.mockClear();
+    const web = await import('./hardwareBackKey.web');
+    web.listenToHardwareBackKey(listener)();
+    expect(add).not.toHaveBeenCalled();
   });
 });

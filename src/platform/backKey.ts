@@ -1,19 +1,19 @@
-import { BackHandler } from 'react-native';
+import { listenToHardwareBackKey } from './hardwareBackKey';
 
 /** A back-key handler: true takes the key, false lets the next handler (and at last the page stack) have it. */
 export type BackKeyHandler = () => boolean;
 
 const handlers: BackKeyHandler[] = [];
 let stackBack: () => void = () => undefined;
-let subscription: { remove(): void } | undefined;
+let stopListening: (() => void) | undefined;
 
 // On a phone the hardware key arrives through React Native, latest listener first. The navigation
 // container listens too, so ours is re-added on every install to stay ahead of it; declining the
-// key lets the native stack go back. react-native-web's BackHandler never fires: there the shell
-// and tests call pressBackKey().
+// key lets the native stack go back. A browser has no such key: there the shell and tests call
+// pressBackKey().
 function listenAhead(): void {
-  subscription?.remove();
-  subscription = BackHandler.addEventListener('hardwareBackPress', dispatch);
+  stopListening?.();
+  stopListening = listenToHardwareBackKey(dispatch);
 }
 
 /** Installs a handler ahead of every earlier one; gives the function that removes it. */
@@ -24,8 +24,8 @@ export function addBackKeyHandler(handler: BackKeyHandler): () => void {
     const index = handlers.lastIndexOf(handler);
     if (index >= 0) handlers.splice(index, 1);
     if (handlers.length === 0) {
-      subscription?.remove();
-      subscription = undefined;
+      stopListening?.();
+      stopListening = undefined;
     }
   };
 }

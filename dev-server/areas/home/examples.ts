@@ -19,13 +19,19 @@ function pageOf<T>(items: T[], pageNo: number, pageSize: number) {
 
 /** Example galleries by type, and the user's gallery collections. */
 export const exampleRoutes: RouteModule = (router) => {
-  router.post('/applet/v2/demoType/getList', ({ store }) => ({ list: homeData(store.data).exampleTypes }));
-
-  router.get('/applet/v2/demo/selectPage', ({ store, query }) => {
-    const typeId = Number(firstText(query.typeId));
-    const examples = homeData(store.data).examples.filter((example) => example.typeId === typeId);
-    return pageOf(examples, positive(query.pageNo, 1), positive(query.pageSize, 10));
+  router.post('/applet/v2/demoType/getList', ({ store }) => ({ list: homeData(store.data).examples.types }), {
+    appId: true,
   });
+
+  router.get(
+    '/applet/v2/demo/selectPage',
+    ({ store, query }) => {
+      const typeId = Number(firstText(query.typeId));
+      const examples = homeData(store.data).examples.items.filter((example) => example.typeId === typeId);
+      return pageOf(examples, positive(query.pageNo, 1), positive(query.pageSize, 10));
+    },
+    { appId: true },
+  );
 
   router.get(
     '/applet/v2/activity/getActivityPage',
@@ -35,7 +41,7 @@ export const exampleRoutes: RouteModule = (router) => {
       );
       return pageOf(mine, positive(query.pageNo, 1), positive(query.pageSize, 10));
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 
   router.post(
@@ -50,16 +56,19 @@ export const exampleRoutes: RouteModule = (router) => {
         return { id };
       });
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 
-  router.post('/applet/v2/activity/saveActivity', ({ store, uid, body }) =>
-    store.update((raw) => {
-      const item = homeData(raw).collections.find((entry) => String(entry.id) === firstText(body.id));
-      // The token is optional on this call, so only a known owner may change his collection.
-      if (!item || !uid || item.uid !== uid) throw new ApiFailure(10403, '暂无权限');
-      if (firstText(body.status) === 'deleted') item.status = 'deleted';
-      return null;
-    }),
+  router.post(
+    '/applet/v2/activity/saveActivity',
+    ({ store, uid, body }) =>
+      store.update((raw) => {
+        const item = homeData(raw).collections.find((entry) => String(entry.id) === firstText(body.id));
+        // The token is optional on this call, so only a known owner may change his collection.
+        if (!item || !uid || item.uid !== uid) throw new ApiFailure(10403, '暂无权限');
+        if (firstText(body.status) === 'deleted') item.status = 'deleted';
+        return null;
+      }),
+    { appId: true },
   );
 };

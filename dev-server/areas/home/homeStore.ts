@@ -1,5 +1,6 @@
+import type { DemoUser } from '../../demoUsers';
+import { defineSlice } from '../../slice';
 import type { StoreData, StoredGallery } from '../../store';
-import { seedDemoUsers } from './demoUsers';
 
 /** A user's place on a gallery he did not create. */
 export interface GalleryRole {
@@ -24,27 +25,6 @@ export interface Collection {
   uid: string;
   title: string;
   status: 'normal' | 'deleted';
-}
-
-/** What the home area keeps in the store beside the galleries. */
-export interface HomeSlice {
-  /** orderId -> uid -> role */
-  galleryRoles: Record<string, Record<string, GalleryRole>>;
-  exampleTypes: ExampleType[];
-  examples: ExampleGallery[];
-  collections: Collection[];
-}
-
-export type HomeStore = StoreData & HomeSlice;
-
-/** The store with the home area's slice, created empty where a store predates it. */
-export function homeData(data: StoreData): HomeStore {
-  const home = data as HomeStore;
-  home.galleryRoles ??= {};
-  home.exampleTypes ??= [];
-  home.examples ??= [];
-  home.collections ??= [];
-  return home;
 }
 
 const DEMO_UID = '10001';
@@ -93,23 +73,62 @@ function seedGalleries(): StoredGallery[] {
   return galleries;
 }
 
-/** Adds the home area's demo data to a freshly read fixture. */
-export async function seedHomeArea(data: StoreData): Promise<void> {
-  const home = homeData(data);
-  await seedDemoUsers(home.users);
-  const known = new Set(home.galleries.map((gallery) => gallery.orderId));
-  home.galleries.push(...seedGalleries().filter((gallery) => !known.has(gallery.orderId)));
-  home.galleryRoles['900044'] ??= { [DEMO_UID]: { role: 'manager', menus: [] } };
-  home.galleryRoles['900045'] ??= { [DEMO_UID]: { role: 'photographer', menus: ['package'] } };
-  if (home.exampleTypes.length === 0) {
-    home.exampleTypes.push({ id: 1, name: '婚礼' }, { id: 2, name: '会议' });
-    for (let n = 1; n <= 12; n += 1) {
-      home.examples.push({
-        orderId: String(800000 + n),
-        typeId: (n % 2) + 1,
-        title: `案例 ${n}`,
-        bannerUrl: '',
-      });
-    }
-  }
+/** Galleries 900004 to 900045: with the fixture's three, the 45 the demo user sees. */
+export const homeGalleries: StoredGallery[] = seedGalleries();
+
+/** The creator of 900044 and 900045. */
+export const homeUsers: DemoUser[] = [
+  {
+    uid: '10002',
+    mobile: '13800000002',
+    nickname: '张三',
+    avatar: '/demo/avatar/10002.png',
+    password: '123456',
+    figure: 'photographer',
+    faceNum: 0,
+    perImageNum: 0,
+    setMeal: { num: 0, time: [] },
+  },
+];
+
+function seedExamples(): ExampleGallery[] {
+  return Array.from({ length: 12 }, (_, i) => ({
+    orderId: String(800001 + i),
+    typeId: ((i + 1) % 2) + 1,
+    title: `案例 ${i + 1}`,
+    bannerUrl: '',
+  }));
 }
+
+/** orderId -> uid -> role: the demo user manages 900044 and shoots for 900045 with packs only. */
+export const galleryRolesSlice = defineSlice<Record<string, Record<string, GalleryRole>>>('galleryRoles', {
+  '900044': { [DEMO_UID]: { role: 'manager', menus: [] } },
+  '900045': { [DEMO_UID]: { role: 'photographer', menus: ['package'] } },
+});
+
+export const examplesSlice = defineSlice<{ types: ExampleType[]; items: ExampleGallery[] }>('examples', {
+  types: [
+    { id: 1, name: '婚礼' },
+    { id: 2, name: '会议' },
+  ],
+  items: seedExamples(),
+});
+
+export const collectionsSlice = defineSlice<Collection[]>('collections', []);
+
+/** The store as the home routes read it: the shared records and the home slices, kept in the data. */
+export function homeData(data: StoreData) {
+  const slice = <T>(definition: { key: string; seed(): T }): T => {
+    if (!Object.hasOwn(data, definition.key)) data[definition.key] = definition.seed();
+    return data[definition.key] as T;
+  };
+  return {
+    users: data.users,
+    galleries: data.galleries,
+    galleryRoles: slice(galleryRolesSlice),
+    examples: slice(examplesSlice),
+    collections: slice(collectionsSlice),
+  };
+}
+
+export type HomeStore = ReturnType<typeof homeData>;

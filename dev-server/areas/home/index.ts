@@ -1,13 +1,15 @@
-import type { RouteModule } from '../../router';
+import type { Area } from '../../area';
 import { exampleRoutes } from './examples';
+import { collectionsSlice, examplesSlice, galleryRolesSlice, homeGalleries, homeUsers } from './homeStore';
 import { orderActionRoutes } from './orderActions';
 import { orderSearchRoutes } from './orderSearch';
 import { userMenuRoutes } from './userMenus';
 
-export { seedHomeArea } from './homeStore';
-
-/** The home page's endpoints: the gallery search and actions, rights, examples and collections. */
-export const homeRoutes: RouteModule = (router) => {
-  for (const register of [orderSearchRoutes, orderActionRoutes, userMenuRoutes, exampleRoutes])
-    register(router);
+/** Endpoints of the home page and the gallery list: search and actions, rights, examples and collections. */
+export const homeArea: Area = {
+  name: 'home',
+  routes: [orderSearchRoutes, orderActionRoutes, userMenuRoutes, exampleRoutes],
+  slices: [galleryRolesSlice, examplesSlice, collectionsSlice],
+  users: homeUsers,
+  galleries: homeGalleries,
 };

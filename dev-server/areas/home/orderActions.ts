@@ -28,7 +28,7 @@ export const orderActionRoutes: RouteModule = (router) => {
         data.galleries.push(copy);
         return { orderId: copy.orderId };
       }),
-    { auth: true },
+    { auth: true, appId: true },
   );
 
   router.delete(
@@ -41,7 +41,7 @@ export const orderActionRoutes: RouteModule = (router) => {
         delete data.galleryRoles[gallery.orderId];
         return null;
       }),
-    { auth: true },
+    { auth: true, appId: true },
   );
 
   router.post(
@@ -56,7 +56,7 @@ export const orderActionRoutes: RouteModule = (router) => {
         gallery.type = 'paid';
         return null;
       }),
-    { auth: true },
+    { auth: true, appId: true },
   );
 
   router.post(
@@ -73,6 +73,6 @@ export const orderActionRoutes: RouteModule = (router) => {
         });
         return null;
       }),
-    { auth: true },
+    { auth: true, appId: true },
   );
 };

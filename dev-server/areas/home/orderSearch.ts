@@ -50,6 +50,6 @@ export const orderSearchRoutes: RouteModule = (router) => {
         pagination: { page, pageSize, count: found.length, totalPage },
       };
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 };

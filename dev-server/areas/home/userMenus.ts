@@ -14,7 +14,7 @@ export const userMenuRoutes: RouteModule = (router) => {
       if (!rights) throw new ApiFailure(NO_RIGHT, '暂无权限');
       return rights;
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 
   router.get(
@@ -23,7 +23,7 @@ export const userMenuRoutes: RouteModule = (router) => {
       galleryWithMenu(homeData(store.data), params.orderId, uid!, 'package');
       return { watermark: null, original: null };
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 
   router.post(
@@ -32,6 +32,6 @@ export const userMenuRoutes: RouteModule = (router) => {
       galleryWithMenu(homeData(store.data), params.orderId, uid!, 'package');
       return null;
     },
-    { auth: true },
+    { auth: true, appId: true },
   );
 };

@@ -7,10 +7,6 @@ import type { GalleryListItem } from '../services/gallery';
 import { formatGalleryFaceExpireStatus, formatGalleryUploadStatus } from './galleryStatusColors';
 import { GalleryCard } from './GalleryCard';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const { state, renderHome } = homeTestSetup();
 
 const base: GalleryListItem = {

@@ -5,10 +5,6 @@ import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { GalleryCard } from './GalleryCard';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const { state, renderHome } = homeTestSetup();
 
 const gallery: GalleryListItem = {

@@ -8,10 +8,6 @@ import { envelope, homeTestSetup } from '../homeTestSupport.testing';
 import { HomeList } from './HomeList';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const { state, renderHome } = homeTestSetup();
 
 const gallery = (n: number) => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themed } from '../card/kitTesting.testing';
+import { themed } from '../card/kitTesting.testing.web';
 import type { ConfirmHandle } from '../confirm/ConfirmHandle';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 import { BottomSheetProvider } from './SheetHost';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { BOTTOM_SHEET_HOST } from './SheetHost';
 import { sheetRelease } from './sheetRelease';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 /** Position index of a sheet: 0 shown, −1 hidden. */
 export type SheetIndex = 0 | -1;
@@ -90,7 +91,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
       toValue: 0,
       duration: OPEN_MS,
       easing: Easing.out(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (!finished || phase.current === 'closing' || phase.current === 'hidden') return;
       phase.current = 'open';
@@ -105,7 +106,7 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
       toValue: height.current ?? latest.current.maxDynamicContentSize,
       duration: CLOSE_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (!finished || phase.current !== 'closing') return;
       phase.current = 'hidden';

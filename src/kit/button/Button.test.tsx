@@ -1,18 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { grayScaleThemeConfig, themeConfig } from '../../runtime/app/palette';
 import { ThemeType, type ThemeConfig } from '../../runtime/theme/ThemeConfig';
 import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { Button, type ButtonProps } from './Button';
-import { buttonClassList, sizeSpecOf } from './buttonStyles';
-
-const css = (colour: string) => {
-  if (colour === 'transparent') return 'rgba(0, 0, 0, 0)';
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
+import { css } from '../card/kitTesting.testing.web';
 
 function drawButton(props: ButtonProps, palette: ThemeConfig = themeConfig) {
   const view = render(
@@ -118,41 +111,29 @@ describe('Button content and sizes', () => {
   });
 
   it.each([
+    [{ text: 'Middle' }, { height: '40px', paddingLeft: '16px', borderTopLeftRadius: '8px', width: '' }],
     [
-      {},
-      'flex flex-row justify-center items-center overflow-hidden relative border-solid m-0 rounded-lg px-4 h-10',
+      { text: 'Small', size: 'small', block: true, btnClassName: 'mt-2' },
+      { height: '32px', paddingLeft: '12px', width: '100%', marginTop: '8px', marginBottom: '0px' },
     ],
     [
-      { size: 'small', block: true, btnClassName: 'mt-2' },
-      'flex flex-row justify-center items-center overflow-hidden relative border-solid m-0 rounded-lg px-3 h-8 w-full mt-2',
+      { text: 'Link', type: 'link', disabled: true },
+      { height: '40px', paddingLeft: '0px', opacity: '0.5' },
     ],
     [
-      { type: 'link', disabled: true },
-      'flex flex-row justify-center items-center overflow-hidden relative border-solid m-0 rounded-lg opacity-50 px-0 h-10',
+      { icon: 'add', size: 'large' },
+      { height: '56px', width: '48px', paddingLeft: '0px', borderTopLeftRadius: '16px' },
     ],
     [
-      { icon: true, size: 'large' },
-      'flex flex-row justify-center items-center overflow-hidden relative border-solid m-0 rounded-2xl px-0 h-14 w-12',
+      { text: 'Own', btnClassName: 'h-12 px-2' },
+      { height: '48px', paddingLeft: '8px' },
     ],
-  ] as const)('classes of %o', (props, classes) => {
-    const p = props as {
-      size?: 'small' | 'large';
-      type?: 'link';
-      block?: boolean;
-      btnClassName?: string;
-      disabled?: boolean;
-      icon?: boolean;
-    };
-    expect(
-      buttonClassList({
-        type: p.type ?? 'default',
-        spec: sizeSpecOf(p.size),
-        iconOnly: Boolean(p.icon),
-        dimmed: Boolean(p.disabled),
-        block: Boolean(p.block),
-        btnClassName: p.btnClassName,
-      }),
-    ).toBe(classes);
+  ] as Array<[ButtonProps, Partial<CSSStyleDeclaration>]>)('%o is drawn with %o', (props, expected) => {
+    const { button } = drawButton(props);
+    const drawn = Object.fromEntries(
+      Object.keys(expected).map((key) => [key, button.style[key as keyof typeof expected]]),
+    );
+    expect(drawn).toEqual(expected);
   });
 
   it('shows `text` and not `children` when both are given', () => {
@@ -173,6 +154,8 @@ describe('Button content and sizes', () => {
 });
 
 describe('Button presses', () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     { state: {}, calls: 1, opacity: '', spinner: false },
     { state: { loading: true }, calls: 0, opacity: '0.5', spinner: true },
@@ -195,7 +178,6 @@ describe('Button presses', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(button.style.opacity).toBe('0.4');
     fireEvent.mouseUp(label('Wait'));
-    vi.useRealTimers();
   });
 
   it('hands other properties to the touchable unguarded', () => {
@@ -206,6 +188,5 @@ describe('Button presses', () => {
     act(() => vi.advanceTimersByTime(100));
     expect(onTouchStart).toHaveBeenCalledTimes(1);
     fireEvent.mouseUp(label('Hold'));
-    vi.useRealTimers();
   });
 });

@@ -1,21 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
 import { Text } from '../text/Text';
+import { TouchableView } from '../touchable/TouchableView';
 import { CardGroup, Card } from './Card';
 import { CardItem } from './CardItem';
-import { drawnGlyph, themed } from './kitTesting.testing';
+import { css, drawnGlyph, themed } from './kitTesting.testing.web';
 
 beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
+afterEach(() => vi.useRealTimers());
 
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 const box = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
 describe('Card and CardGroup', () => {
@@ -93,11 +90,24 @@ describe('CardItem', () => {
     expect(glyphs(container)).toEqual(['forward']);
   });
 
-  it('without a press handler has no forward glyph and pressing it does nothing', () => {
-    const { container } = render(themed(<CardItem title="版本" right={<Text>8.3.0</Text>} />));
+  it('without a press handler has no forward glyph, still dims while pressed and runs no handler', () => {
+    vi.useFakeTimers();
+    const around = vi.fn();
+    const { container } = render(
+      themed(
+        <TouchableView onClick={around}>
+          <CardItem title="版本" right={<Text>8.3.0</Text>} />
+        </TouchableView>,
+      ),
+    );
     expect(glyphs(container)).toEqual([]);
-    fireEvent.click(screen.getByText('版本'));
-    expect(screen.getByText('8.3.0')).toBeTruthy();
+    const title = screen.getByText('版本');
+    fireEvent.mouseDown(title, { buttons: 1 });
+    act(() => vi.advanceTimersByTime(200));
+    expect((title.closest('[tabindex]') as HTMLElement).style.opacity).toBe('0.8');
+    fireEvent.mouseUp(title);
+    fireEvent.click(title);
+    expect(around).not.toHaveBeenCalled();
   });
 
   it('a border is a top line in the container background colour', () => {

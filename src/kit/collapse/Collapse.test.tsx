@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { drawnGlyph, themed } from '../card/kitTesting.testing';
+import { drawnGlyph, themed } from '../card/kitTesting.testing.web';
 import { Text } from '../text/Text';
 import { Collapse, type CollapseProps } from './Collapse';
 

@@ -3,14 +3,9 @@ import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
 import type { ThemeConfig } from '../../runtime/theme/ThemeConfig';
-import { themed } from '../card/kitTesting.testing';
+import { css, themed } from '../card/kitTesting.testing.web';
 import { Divider, type DividerProps } from './Divider';
 
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 const hairline = `${StyleSheet.hairlineWidth}px`;
 
 function drawDivider(props: DividerProps, palette?: ThemeConfig) {

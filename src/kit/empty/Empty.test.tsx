@@ -1,15 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { themed } from '../card/kitTesting.testing';
+import { css, themed } from '../card/kitTesting.testing.web';
 import { Button } from '../button/Button';
 import { Empty } from './Empty';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 
 describe('Empty', () => {
   it('draws picture, text and children in that order', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawnGlyph, themed } from '../card/kitTesting.testing';
+import { drawnGlyph, themed } from '../card/kitTesting.testing.web';
 import { Form, type FormHandle, type FormProps } from './Form';
 import { FormCheckbox } from './FormCheckbox';
 import { FormInput } from './FormInput';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { themed } from '../card/kitTesting.testing';
+import { css, themed } from '../card/kitTesting.testing.web';
 import { Form } from './Form';
 import { FormTextarea } from './FormTextarea';
 import { Textarea } from './Textarea';
@@ -24,12 +24,6 @@ beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 afterEach(() => vi.useRealTimers());
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 
 function Held({ initial = '', onChange }: { initial?: string; onChange?: (text: string) => void }) {
   const [text, setText] = useState(initial);

@@ -1,11 +1,9 @@
-import { render } from '@testing-library/react';
 import { Dimensions } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { GLYPHS, type GlyphName } from './glyphs';
 import { Icon, type IconProps } from './Icon';
+import { renderThemed } from '../../testing/themed.testing';
 
 // The names the app's pages and kit draw.
 const APP_GLYPHS = `add add_solid ai_editor android_filled apple_filled back camera_solid check_circle close
@@ -20,22 +18,22 @@ beforeEach(() => {
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 
-const drawIcon = (props: IconProps) =>
-  render(
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      <Icon {...props} />
-    </ThemeProvider>,
-  ).container.querySelector('svg')!;
+const drawIcon = (props: IconProps) => renderThemed(<Icon {...props} />).container.querySelector('svg')!;
 
 describe('Icon', () => {
-  it('knows exactly the 71 glyph names of the app', () => {
-    expect(APP_GLYPHS).toHaveLength(71);
+  it('knows exactly the glyph names of the app', () => {
     expect(Object.keys(GLYPHS).sort()).toEqual([...APP_GLYPHS].sort());
   });
 
-  it.each(APP_GLYPHS)('draws "%s"', (name) => {
-    const svg = drawIcon({ name: name as GlyphName });
-    expect(svg.childElementCount).toBeGreaterThan(0);
+  it('draws each name as a shape of its own', () => {
+    const drawnBy = new Map<string, string[]>();
+    for (const name of APP_GLYPHS) {
+      const svg = drawIcon({ name: name as GlyphName });
+      expect(svg.childElementCount, name).toBeGreaterThan(0);
+      const names = drawnBy.get(svg.outerHTML) ?? [];
+      drawnBy.set(svg.outerHTML, [...names, name]);
+    }
+    expect([...drawnBy.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 
   it('is 48 design units of the screen’s shorter side unless sized', () => {

@@ -3,21 +3,15 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { Input, type InputProps } from './Input';
+import { themed } from '../../testing/themed.testing';
+import { css } from '../card/kitTesting.testing.web';
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
 });
 afterEach(() => vi.useRealTimers());
-
-const themed = (node: React.ReactNode) => (
-  <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-    {node}
-  </ThemeProvider>
-);
 
 function drawInput(props: Partial<InputProps> = {}) {
   const onChange = vi.fn();
@@ -127,12 +121,6 @@ describe('Input following value', () => {
 });
 
 describe('Input look', () => {
-  const css = (colour: string) => {
-    const probe = document.createElement('div');
-    probe.style.color = colour;
-    return probe.style.color;
-  };
-
   it('at size "large": a 56 high box with 16 corners, text 16 on 16, clear glyph 40', () => {
     drawInput({ size: 'large', clearable: true, defaultValue: 'x' });
     focus();

@@ -62,8 +62,9 @@ describe('ModalBase', () => {
     expect(
       timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver]),
     ).toEqual([
-      [1, 300, true],
-      [0, 150, true],
+      // The browser has no native animation module to hand the fade to.
+      [1, 300, false],
+      [0, 150, false],
     ]);
   });
 

@@ -17,6 +17,7 @@ import { useRouter } from '../../runtime/taro';
 import { useToggle } from '../hooks/useToggle';
 import { useTheme } from '../theme/useTheme';
 import { KeyboardAvoidingView } from '../layout/KeyboardAvoidingView';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export type ModalHostName = 'modal' | 'popup' | 'confirm';
 
@@ -68,7 +69,7 @@ function ModalBaseComponent({
         toValue: 1,
         duration: FADE_IN_MS,
         easing: Easing.out(Easing.back(BACK_OVERSHOOT)),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
     },
     onHide: () => {
@@ -76,7 +77,7 @@ function ModalBaseComponent({
         toValue: 0,
         duration: FADE_OUT_MS,
         easing: Easing.in(Easing.back(BACK_OVERSHOOT)),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start(({ finished }) => {
         if (finished) setDrawn(false);
       });

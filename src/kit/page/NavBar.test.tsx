@@ -1,13 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { FixedButton } from './FixedButton';
 import { NavBar, type NavBarProps } from './NavBar';
 import { Page } from './Page';
+import { renderThemed } from '../../testing/themed.testing';
+import { css } from '../card/kitTesting.testing.web';
 
 vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -22,18 +21,7 @@ vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({
 const router = vi.hoisted(() => ({ back: vi.fn(), home: vi.fn() }));
 vi.mock('../../runtime/router', () => ({ router }));
 
-const themed = (node: ReactNode) =>
-  render(
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      {node}
-    </ThemeProvider>,
-  );
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.backgroundColor = colour;
-  return probe.style.backgroundColor;
-};
+const themed = (node: Parameters<typeof renderThemed>[0]) => renderThemed(node);
 
 function drawBar(props: NavBarProps = {}) {
   const view = themed(<NavBar title="相册设置" {...props} />);

@@ -1,11 +1,8 @@
-import { render } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import type { InfiniteScrollState } from '../list';
 import { PageList, type PageListProps } from './PageList';
+import { renderThemed } from '../../testing/themed.testing';
 
 const state = (flags: Partial<InfiniteScrollState>): InfiniteScrollState => ({
   noMore: false,
@@ -18,10 +15,8 @@ const state = (flags: Partial<InfiniteScrollState>): InfiniteScrollState => ({
 
 /** What the list draws, top to bottom: its texts, and "[spacer]" for the blank line. */
 function lines(props: Omit<PageListProps<string>, 'renderItem'>): string[] {
-  const view = render(
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      <PageList {...props} renderItem={(item) => <RNText key={item}>{item}</RNText>} />
-    </ThemeProvider>,
+  const view = renderThemed(
+    <PageList {...props} renderItem={(item) => <RNText key={item}>{item}</RNText>} />,
   );
   const drawn: string[] = [];
   const walk = (node: Element) => {

@@ -15,6 +15,7 @@ import { getSystemInfoSync } from '../../runtime/taro/apis/system';
 import { useTheme } from '../theme/useTheme';
 import { pressStartsAtOnce } from './pressStart';
 import { placePopover, type CardPosition, type Size, type WindowRect } from './placePopover';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export type PopoverPlacement = 'top' | 'bottom' | 'left' | 'right';
 export type PopoverTriggerType = 'longPress' | 'click';
@@ -105,7 +106,7 @@ export function Popover({
       toValue: open && placed ? 1 : 0,
       duration: FADE_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [open, placed, opacity]);
 

@@ -17,6 +17,7 @@ import { KeyboardAwareScrollView } from '../layout/KeyboardAwareScrollView';
 import { ModalBase } from '../modal/ModalBase';
 import { useTheme } from '../theme/useTheme';
 import { resolvePopupStyles, type PopupStyles } from './resolvePopupStyles';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface PopupProps {
   open: boolean;
@@ -62,7 +63,7 @@ export function Popup({
   const { height: windowHeight } = useWindowDimensions();
   const position = useRef(new Animated.Value(0)).current;
   const slide = (toValue: number) =>
-    Animated.timing(position, { toValue, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(position, { toValue, duration: SLIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   useToggle({ open, onShow: () => slide(1), onHide: () => slide(0) });
 
   const close = () => afterOpenChange?.(false);

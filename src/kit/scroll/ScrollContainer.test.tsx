@@ -1,19 +1,10 @@
 import { act, fireEvent, render, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 import { nearEnd, scrollTarget } from './scrollRules';
 import { useRefresher } from './useRefresher';
-
-const themed = (node: ReactNode) => (
-  <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-    {node}
-  </ThemeProvider>
-);
+import { themed } from '../../testing/themed.testing';
 
 describe('scroll rules', () => {
   // visible 500 px of 1000 px: near the end from offset 400 with the default 100 px

@@ -1,14 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { themed } from '../card/kitTesting.testing';
+import { css, themed } from '../card/kitTesting.testing.web';
 import { Skeleton, SkeletonItem } from './Skeleton';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 
 describe('Skeleton', () => {
   it('draws still bars in the elevated background, at the widths the page sets', () => {

@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { themed } from '../card/kitTesting.testing';
+import { css, themed } from '../card/kitTesting.testing.web';
 import { Slider, type SliderProps } from './Slider';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 
 function drawSlider(props: Partial<SliderProps> = {}) {
   const onChange = vi.fn();

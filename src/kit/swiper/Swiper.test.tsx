@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from '../text/Text';
-import { themed } from '../card/kitTesting.testing';
+import { themed } from '../card/kitTesting.testing.web';
 import { Swiper } from './Swiper';
 
 vi.mock('../../runtime/taro/apis/system', async (importOriginal) => ({

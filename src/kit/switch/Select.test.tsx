@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { themed } from '../card/kitTesting.testing';
+import { themed } from '../card/kitTesting.testing.web';
 import { Select, type SelectProps } from './Select';
 
 function drawSwitch(props: Omit<SelectProps, 'onChange'>) {

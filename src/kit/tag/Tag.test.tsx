@@ -1,14 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { themed } from '../card/kitTesting.testing';
+import { css, themed } from '../card/kitTesting.testing.web';
 import { Tag } from './Tag';
 
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
 const chipOf = (label: string) => screen.getByText(label).closest('[tabindex]') as HTMLElement;
 
 describe('Tag', () => {

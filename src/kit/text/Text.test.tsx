@@ -1,39 +1,14 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
-import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
-import { Text, textClassList, type TextProps } from './Text';
-
-const css = (colour: string) => {
-  const probe = document.createElement('div');
-  probe.style.color = colour;
-  return probe.style.color;
-};
+import { Text, type TextProps } from './Text';
+import { renderThemed } from '../../testing/themed.testing';
+import { css } from '../card/kitTesting.testing.web';
 
 const drawText = (props: TextProps) => {
-  render(
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      <Text {...props}>words</Text>
-    </ThemeProvider>,
-  );
+  renderThemed(<Text {...props}>words</Text>);
   return screen.getByText('words');
 };
-
-describe('Text classes', () => {
-  it.each([
-    [{}, 'inline-block text-sm font-normal'],
-    [{ size: 20 }, 'inline-block font-normal'],
-    [{ size: 'custom', weight: 'custom' }, 'inline-block'],
-    [{ size: 'small', weight: 'bold' }, 'inline-block text-xs font-bold'],
-    [{ size: 'large', weight: 'medium' }, 'inline-block text-lg font-medium'],
-    [{ numberOfLines: 1 }, 'inline-block truncate text-sm font-normal'],
-    [{ numberOfLines: 3 }, 'line-clamp-3 text-sm font-normal'],
-    [{ textClassName: 'mt-2 text-center' }, 'inline-block text-sm font-normal mt-2 text-center'],
-  ] as Array<[TextProps, string]>)('%o → "%s"', (props, classes) => {
-    expect(textClassList(props)).toBe(classes);
-  });
-});
 
 describe('Text', () => {
   it('without properties: 14 px, normal weight, the theme base colour, sans-serif', () => {
@@ -57,8 +32,33 @@ describe('Text', () => {
     expect(drawText(props).style.color).toBe(css(colour));
   });
 
-  it('a number size is the font size in layout pixels', () => {
-    expect(drawText({ size: 20 }).style.fontSize).toBe('20px');
+  it.each([
+    [{ size: 20 }, { fontSize: '20px', fontWeight: 'normal' }],
+    [
+      { size: 'small', weight: 'bold' },
+      { fontSize: '12px', fontWeight: 'bold' },
+    ],
+    [
+      { size: 'large', weight: 'medium' },
+      { fontSize: '18px', fontWeight: '500' },
+    ],
+    [
+      { size: 'custom', weight: 'custom' },
+      { fontSize: '', fontWeight: '' },
+    ],
+    [{ textClassName: 'text-lg font-bold' }, { fontSize: '18px', fontWeight: 'bold' }],
+  ] as Array<[TextProps, { fontSize: string; fontWeight: string }]>)('%o is set in %o', (props, font) => {
+    const text = drawText(props);
+    expect({ fontSize: text.style.fontSize, fontWeight: text.style.fontWeight }).toEqual(font);
+  });
+
+  it.each([
+    [1, 'nowrap', ''],
+    [3, 'pre-wrap', '3'],
+  ])('with numberOfLines %s: white-space %s, line clamp "%s"', (numberOfLines, wrap, clamp) => {
+    const text = drawText({ numberOfLines });
+    expect(getComputedStyle(text).whiteSpace).toBe(wrap);
+    expect(text.style.getPropertyValue('-webkit-line-clamp')).toBe(clamp);
   });
 
   it('ignores className but takes textClassName', () => {

@@ -53,7 +53,7 @@ export function standInForThisFile() {
     const temp = await makeTempDir();
     removeDir = temp.remove;
     child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/main.ts'], {
-      env: { ...process.env, API_PORT: '0', API_DATA_DIR: temp.dir },
+      env: { ...process.env, API_PORT: '0', API_DATA_DIR: temp.dir, API_TEST_CONTROL: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     api = { url: await listeningUrl(child) };

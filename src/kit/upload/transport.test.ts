@@ -88,9 +88,19 @@ describe('httpAdapter.upload', () => {
   });
 
   it.each([
+    [204, '{"key":"k"}'],
+    [299, '{"key":"k"}'],
+  ])('a storage answer of %i is a success', async (statusCode, body) => {
+    const sent = httpAdapter.upload('u', { sourceInfo });
+    answer(0, body, statusCode);
+    await expect(sent).resolves.toEqual({ data: { key: 'k' } });
+  });
+
+  it.each([
     [403, '{"error":"上传凭证与对象不符"}', { error: '上传凭证与对象不符' }],
     [500, 'oops', 'oops'],
     [199, '', {}],
+    [300, '', {}],
   ])('a storage answer of %i is a refusal, never a success', async (statusCode, body, data) => {
     const sent = httpAdapter.upload('u', { sourceInfo });
     answer(0, body, statusCode);

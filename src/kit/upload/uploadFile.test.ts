@@ -5,7 +5,7 @@ import { fakeImageCodec, fakePicture } from '../../platform/imageCodec/fakeImage
 import { setImageCodecBackend } from '../../platform/imageCodec/imageCodec.web';
 import { formatSourceUrl } from '../image/ossSourceHost';
 import { uploadToOssFromUrl, uploadToOssFromVideoUrl } from './remoteSources';
-import { UPLOAD_ROUTE_CONFIG, getUploadRouteConfig } from './routeConfig';
+import { getUploadRouteConfig } from './routeConfig';
 import { DEMO_ORDER_ID, standInForThisFile } from './standIn.testing.web';
 import type { SourceFile } from './types';
 import { uploadFile } from './uploadFile';
@@ -53,38 +53,37 @@ const galleryPhoto = {
 const uploadsSent = () => standIn.requests('/oss/upload');
 
 describe('routes', () => {
-  it('are the four fixed entries with their seven token endpoints', () => {
-    expect(UPLOAD_ROUTE_CONFIG.map((route) => [route.target, route.publicity, route.tokenUrl])).toEqual([
-      ['user', 'public', { photo: '/api/v1/morvek/oss/userInfo/pic/uploadToken' }],
-      ['user', 'private', { photo: '/api/v1/morvek/oss/user/private/uploadToken' }],
-      [
-        'gallery',
-        'public',
-        {
-          photo: '/api/v1/morvek/oss/album/setting/pic/uploadToken',
-          video: '/api/v1/morvek/oss/album/setting/video/uploadToken',
-          audio: '/api/v1/morvek/oss/album/setting/music/uploadToken',
-        },
-      ],
-      [
-        'gallery',
-        'private',
-        {
-          photo: '/api/v1/morvek/oss/album/pic/uploadToken',
-          video: '/api/v1/morvek/oss/album/video/uploadToken',
-        },
-      ],
-    ]);
+  it.each([
+    ['user', 'public', 'photo', '/api/v1/morvek/oss/userInfo/pic/uploadToken'],
+    ['user', 'private', 'photo', '/api/v1/morvek/oss/user/private/uploadToken'],
+    ['gallery', 'public', 'photo', '/api/v1/morvek/oss/album/setting/pic/uploadToken'],
+    ['gallery', 'public', 'video', '/api/v1/morvek/oss/album/setting/video/uploadToken'],
+    ['gallery', 'public', 'audio', '/api/v1/morvek/oss/album/setting/music/uploadToken'],
+    ['gallery', 'private', 'photo', '/api/v1/morvek/oss/album/pic/uploadToken'],
+    ['gallery', 'private', 'video', '/api/v1/morvek/oss/album/video/uploadToken'],
+  ] as const)('a %s %s %s asks %s for its token', async (target, publicity, resourceType, tokenPath) => {
+    const file = pickedPicture(12, 12, { fileType: resourceType === 'photo' ? 'image' : resourceType });
+    await uploadFile(file, { target, publicity, resourceType, orderId: DEMO_ORDER_ID });
+    const tokenAsks = (await standIn.requests()).filter((entry) => entry.path.endsWith('/uploadToken'));
+    expect(tokenAsks.map((entry) => entry.path)).toEqual([tokenPath]);
   });
 
-  it('a miss names the target and publicity; an unsupported type fails before any request', async () => {
+  it.each([
+    ['user', 'public', 'video'],
+    ['user', 'public', 'audio'],
+    ['user', 'private', 'video'],
+    ['gallery', 'private', 'audio'],
+  ] as const)('a %s %s route takes no %s and asks for nothing', async (target, publicity, resourceType) => {
+    await expect(uploadFile(pickedPicture(10, 10), { target, publicity, resourceType })).rejects.toThrow(
+      `未支持的上传组合: target=${target} publicity=${publicity} resourceType=${resourceType}`,
+    );
+    expect(await standIn.requests()).toEqual([]);
+  });
+
+  it('a miss names the target and publicity', () => {
     expect(() => getUploadRouteConfig({ target: 'team', publicity: 'public' })).toThrow(
       '未找到上传配置: target=team publicity=public',
     );
-    await expect(
-      uploadFile(pickedPicture(10, 10), { target: 'user', publicity: 'public', resourceType: 'video' }),
-    ).rejects.toThrow('未支持的上传组合: target=user publicity=public resourceType=video');
-    expect(await standIn.requests()).toEqual([]);
   });
 });
 

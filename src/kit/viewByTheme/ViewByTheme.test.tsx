@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
 import { ThemeType } from '../../runtime/theme/ThemeConfig';
-import { themed } from '../card/kitTesting.testing';
+import { themed } from '../card/kitTesting.testing.web';
 import { Text } from '../text/Text';
 import { ViewByTheme } from './ViewByTheme';
 

@@ -22,8 +22,18 @@ function fromFrame(data: unknown, origin = ORIGIN, source: unknown = frameWindow
   controller.receive({ data, origin, source } as MessageEvent);
 }
 
+/** Like a browser's: a target origin that is not an origin (such as "null") throws a SyntaxError. */
+function browserPostMessage(_data: unknown, targetOrigin: string): void {
+  if (targetOrigin === '*' || targetOrigin === '/') return;
+  try {
+    new URL(targetOrigin);
+  } catch {
+    throw new DOMException(`Invalid target origin '${targetOrigin}'`, 'SyntaxError');
+  }
+}
+
 beforeEach(() => {
-  frameWindow = { postMessage: vi.fn() };
+  frameWindow = { postMessage: vi.fn(browserPostMessage) };
   frame = { contentWindow: frameWindow, src: '' };
   events = [];
   const note =
@@ -69,6 +79,15 @@ describe('loading', () => {
     expect(events).toEqual(['start', 'progress 0.1', 'progress 0.5']);
     await settleProbe();
     expect(events).toEqual(['start', 'progress 0.1', 'progress 0.5', 'progress 1', 'load', 'end']);
+  });
+
+  it('a page of an opaque origin saying it is ready gets no answer, and the load goes on', async () => {
+    expect(() => fromFrame(record('ready', { url: 'data:text/html,x' }), 'null')).not.toThrow();
+    controller.handle.goBack();
+    controller.frameLoaded();
+    await settleProbe();
+    expect(frameWindow.postMessage).not.toHaveBeenCalled();
+    expect(events).toEqual(['start', 'progress 0.1', 'progress 1', 'load', 'end']);
   });
 
   it('an address that cannot be reached is an error, whatever the frame showed', async () => {

@@ -12,6 +12,9 @@ interface Load {
 const isPageRecord = (value: unknown): value is PageRecord =>
   typeof value === 'object' && value !== null && Object.hasOwn(value, WEB_VIEW_KEY);
 
+/** How a message event names the origin of a document that has none (a data: page, a sandbox). */
+const OPAQUE_ORIGIN = 'null';
+
 function sameOrigin(url: unknown, origin: string): url is string {
   if (typeof url !== 'string') return false;
   try {
@@ -93,6 +96,8 @@ export class FrameController {
     const props = this.props();
     switch (record[WEB_VIEW_KEY]) {
       case 'ready': {
+        // Nothing can be posted to such a document by origin, and it is none of ours to talk to.
+        if (event.origin === OPAQUE_ORIGIN) break;
         this.hostOrigin = event.origin;
         this.readySinceFrameLoad = true;
         this.post('hello', event.origin);

@@ -6,13 +6,14 @@ import { WEB_VIEW_KEY } from './protocol';
  * running the app's scripts. A browser frame cannot be given scripts from outside, so the pages of
  * the stand-in web origin load this first; the app's scripts arrive as soon as the host has
  * announced itself, not before the page's own first scripts. Commands are taken only from the
- * parent frame, and only when that is the app on this machine (a loopback origin).
+ * parent frame, and only when that is the app: one of the origins the server was told it is served
+ * from, never anything the page's own address could bring in.
  */
-export const WEB_VIEW_PAGE_HOST_SCRIPT = `(function () {
+export const webViewPageHostScript = (appOrigins: readonly string[]): string => `(function () {
   'use strict';
   var KEY = ${JSON.stringify(WEB_VIEW_KEY)};
   if (window.parent === window || window.ReactNativeWebView) return;
-  var LOOPBACK = /^http:\\/\\/(localhost|127(\\.\\d{1,3}){3}|\\[::1\\])(:\\d+)?$/;
+  var APP_ORIGINS = ${JSON.stringify(appOrigins)};
   var hostOrigin = null;
   var queue = [];
 
@@ -48,7 +49,7 @@ export const WEB_VIEW_PAGE_HOST_SCRIPT = `(function () {
     if (!data || typeof data !== 'object' || !Object.prototype.hasOwnProperty.call(data, KEY)) return;
     event.stopImmediatePropagation();
     if (event.source !== window.parent) return;
-    if (hostOrigin ? event.origin !== hostOrigin : !LOOPBACK.test(event.origin)) return;
+    if (hostOrigin ? event.origin !== hostOrigin : APP_ORIGINS.indexOf(event.origin) < 0) return;
     if (data[KEY] === 'hello') {
       hostOrigin = event.origin;
       var pending = queue;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cacheRestored } from '../query/cacheRestored.testing';
 
 const launch = vi.hoisted(() => ({ buildType: 'release' as 'release' | 'debug', crash: false }));
 const order = vi.hoisted(() => [] as string[]);
@@ -26,7 +27,8 @@ async function loadApp() {
   vi.resetModules();
   const { default: App } = await import('./App');
   const { env } = await import('../env/env');
-  return { App, env };
+  const { AppQueryClient } = await import('../query');
+  return { App, env, AppQueryClient };
 }
 
 // The shell loads every page module; transforming them once up front keeps each test's fresh import quick.
@@ -52,6 +54,7 @@ describe('App in a release build', () => {
   it.each([
     ['unreadable texts', '{"data":', '{"data":'],
     ['values of the wrong type', '{"data":{"a":1}}', '{"data":42}'],
+    ['null values', '{"data":null}', '{"data":null}'],
   ])('starts on the home page over stored %s', async (_case, record, scalar) => {
     launch.buildType = 'release';
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -60,10 +63,10 @@ describe('App in a release build', () => {
     for (const key of ['userInfo', 'albumList', 'ossHost', 'REACT_QUERY_OFFLINE_CACHE']) {
       localStorage.setItem(key, scalar);
     }
-    const { App } = await loadApp();
+    const { App, AppQueryClient } = await loadApp();
     render(<App />);
     await waitFor(() => expect(order).toContain('hosts'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await cacheRestored(AppQueryClient);
     expect(screen.getByText('我的相册')).toBeTruthy();
     expect(screen.queryByText('应用出错了，请联系客服')).toBeNull();
   });
@@ -71,10 +74,10 @@ describe('App in a release build', () => {
   it('ignores the developer crash flag and installs no developer bridge', async () => {
     launch.buildType = 'release';
     launch.crash = true;
-    const { App } = await loadApp();
+    const { App, AppQueryClient } = await loadApp();
     render(<App />);
     await waitFor(() => expect(order).toContain('hosts'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await cacheRestored(AppQueryClient);
     expect(screen.getByText('我的相册')).toBeTruthy();
     expect(screen.queryByText('应用出错了，请联系客服')).toBeNull();
     expect((window as { __morvek?: unknown }).__morvek).toBeUndefined();

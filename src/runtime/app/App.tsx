@@ -79,7 +79,7 @@ export default function App() {
                   <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
                     <PortalProvider shouldAddRootHost={false}>
                       <BottomSheetProvider>
-                        <SafeAreaView style={styles.fill} edges={bottomEdge}>
+                        <SafeAreaView testID="app-shell" style={styles.fill} edges={bottomEdge}>
                           {env.buildType !== BuildType.RELEASE && <DevCrashProbe />}
                           <PageStack pages={stackPages} />
                           <Toast />

@@ -23,18 +23,21 @@ interface PageStackProps {
   pages: StackPageTable;
   /** Extra screen options (tests turn animations off). */
   options?: NativeStackNavigationOptions;
+  /** Query of the initial page (tests open a page directly). */
+  initialParams?: Record<string, unknown>;
 }
 
 /** The native page stack bound to `navigationRef`: every page wrapped with its overlay hosts. */
-export function PageStack({ pages, options }: PageStackProps) {
+export function PageStack({ pages, options, initialParams }: PageStackProps) {
   const screens = useMemo(
     () =>
-      Object.entries(pages).map(([name, entry]) => ({
+      Object.entries(pages).map(([name, entry], index) => ({
         name,
         component: withPageRoot(entry.component, name) as ComponentType,
         options: entry.options,
+        initialParams: index === 0 ? initialParams : undefined,
       })),
-    [pages],
+    [pages, initialParams],
   );
   return (
     <NavigationContainer ref={navigationRef}>

@@ -3,6 +3,7 @@ import { nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import { offerDemoScript, withdrawScript } from '../../platform/hotUpdate/demoScripts';
 import { applyHotUpdateDevSetting } from '../../platform/hotUpdate/devSetting';
 import { http } from '../http';
+import { pendingRoutes, stackPages } from '../pages/stackPages';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
 import { setToken } from '../storage/accessors';
@@ -26,6 +27,11 @@ export function installDevBridge(): void {
     setToken,
     nativeCallJournal,
     hotUpdate: { offerDemoScript, withdrawScript },
+    pages: {
+      routes: Object.keys(stackPages),
+      pending: pendingRoutes(),
+      options: Object.fromEntries(Object.entries(stackPages).map(([name, entry]) => [name, entry.options])),
+    },
   };
   void applyHotUpdateDevSetting();
 }

@@ -47,19 +47,23 @@ describe('init', () => {
   });
 
   it.each([
-    ['nothing stored', null, EnvType.PROD],
-    ['qa stored', '{"data":"qa"}', EnvType.QA],
-    ['invalid JSON', '{"data":', EnvType.PROD],
-    ['an unknown type', '{"data":"staging"}', EnvType.PROD],
-    ['a value of the wrong type', '{"data":{"a":1}}', EnvType.PROD],
-  ])('in a debug build with %s gives %s', async (_case, stored, expected) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (stored !== null) localStorage.setItem('__envType', stored);
-    const env = new Env(BuildType.DEBUG);
-    await env.init();
-    expect(env.envType).toBe(expected);
-    expect(AppEnvConfig.STORAGE_PREFIX).toBe(ENV_CONFIG[expected].STORAGE_PREFIX);
-  });
+    ['nothing stored', null, EnvType.PROD, ''],
+    ['qa stored', '{"data":"qa"}', EnvType.QA, 'qa_'],
+    ['dev stored', '{"data":"dev"}', EnvType.DEV, 'dev_'],
+    ['invalid JSON', '{"data":', EnvType.PROD, ''],
+    ['an unknown type', '{"data":"staging"}', EnvType.PROD, ''],
+    ['a value of the wrong type', '{"data":{"a":1}}', EnvType.PROD, ''],
+  ])(
+    'in a debug build with %s (%s) gives %s, keys prefixed "%s"',
+    async (_case, stored, expected, prefix) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (stored !== null) localStorage.setItem('__envType', stored);
+      const env = new Env(BuildType.DEBUG);
+      await env.init();
+      expect(env.envType).toBe(expected);
+      expect(AppEnvConfig.STORAGE_PREFIX).toBe(prefix);
+    },
+  );
 });
 
 describe('switch', () => {

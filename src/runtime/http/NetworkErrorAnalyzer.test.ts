@@ -198,7 +198,19 @@ const cases: [string, unknown, Network, ErrorAnalysis][] = [
     result(T.SERVER_ERROR, '服务器错误 (503)', true, '服务器出现问题，请稍后重试'),
   ],
   [
-    'HTTP 501',
+    'HTTP 499',
+    axiosError({ code: 'ERR_BAD_REQUEST', message: 'x', status: 499 }),
+    'wifi',
+    result(T.CLIENT_ERROR, '客户端错误 (499)', false, '请求参数错误'),
+  ],
+  [
+    'HTTP 500',
+    axiosError({ code: 'ERR_BAD_RESPONSE', message: 'x', status: 500 }),
+    'wifi',
+    result(T.SERVER_ERROR, '服务器错误 (500)', true, '服务器出现问题，请稍后重试'),
+  ],
+  [
+    'HTTP 501, the one server error not worth retrying',
     axiosError({ code: 'ERR_BAD_RESPONSE', message: 'x', status: 501 }),
     'wifi',
     result(T.SERVER_ERROR, '服务器错误 (501)', false, '服务器出现问题，请稍后重试'),

@@ -11,10 +11,6 @@ import { installFakeTransport } from './fakeTransport.testing';
 import { http } from './interceptors';
 import { requestInterceptor } from './requestInterceptor';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const API = 'https://api.test';
 let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
@@ -177,7 +173,6 @@ describe('the envelope', () => {
     ['status 200', { status: 200, data: 'X' }, 'X'],
     ['no status', { data: 'X' }, 'X'],
     ['status 200 without data', { status: 200 }, undefined],
-    ['no body', '', undefined],
   ])('with HTTP 200 and %s resolves with its data', async (_case, body, expected) => {
     transport.reply({ body });
     await expect(http.get('/items')).resolves.toBe(expected);

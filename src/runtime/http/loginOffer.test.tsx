@@ -13,10 +13,6 @@ import { setBaseUrl } from './baseUrl';
 import { installFakeTransport } from './fakeTransport.testing';
 import { http } from './interceptors';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 function Page() {
   const { name, params } = useRouter();
   return <Text>{`${name} ${JSON.stringify(params)}`}</Text>;

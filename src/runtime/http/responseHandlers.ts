@@ -10,17 +10,22 @@ import {
   type RequestOptions,
 } from './types';
 
-function isSuccessBody(body: unknown): boolean {
-  if (!body) return true;
-  const { status } = body as ApiResponseBody;
-  return !status || status === 200;
-}
+/**
+ * The status a 200 reply that is no envelope fails with (a captive portal's page, a body cut short,
+ * a bare value): the service did not answer, so it counts as a server error.
+ */
+const NOT_AN_ENVELOPE_STATUS = 500;
+
+const isEnvelope = (body: unknown): body is ApiResponseBody =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
 
 /** Unwraps the envelope: its `data` on success, else the body goes on as the failure. */
 export function onResponse(result: unknown): unknown {
   if (!result || typeof result !== 'object' || !('statusCode' in result)) return result;
   const { statusCode, data: body } = result as { statusCode: unknown; data: unknown };
-  if (statusCode === 200 && isSuccessBody(body)) return (body as ApiResponseBody | undefined)?.data;
+  if (statusCode !== 200) throw body;
+  if (!isEnvelope(body)) throw { status: NOT_AN_ENVELOPE_STATUS, data: body };
+  if (!body.status || body.status === 200) return body.data;
   throw body;
 }
 

@@ -1,14 +1,24 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useMemo, type ComponentType } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { createStore, Provider as AtomProvider } from 'jotai';
+import { useMemo, useState, type ComponentType } from 'react';
 import { themeConfig } from '../app/palette';
 import { PageStack } from '../app/PageStack';
 import type { StackPageEntry, StackPageTable } from '../pages/StackPageEntry';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { ThemeType } from '../theme/ThemeConfig';
 
-interface TestStackProps {
+type AtomStore = ReturnType<typeof createStore>;
+
+export interface TestStackProps {
   /** Route name to page (or to a full entry); the first is the initial page. */
   pages: Record<string, ComponentType<any> | StackPageEntry>;
+  /** The initial page's query. */
+  initialParams?: Record<string, unknown>;
+  /** Atom store the pages' hooks read; a fresh one unless the test seeds its own. */
+  store?: AtomStore;
+  /** Query client of the pages; a fresh one (no retries) unless given. */
+  queryClient?: QueryClient;
 }
 
 const noAnimation = { animation: 'none' } as const;
@@ -17,17 +27,31 @@ function toEntry(name: string, page: ComponentType<any> | StackPageEntry): Stack
   return 'component' in page ? page : { component: page, options: { title: name, headerShown: false } };
 }
 
-/** The shell's own page stack with the providers its pages need, for tests of pages and navigation. */
-export function TestStack({ pages }: TestStackProps) {
+/** A query client for one test: failures show at once instead of after the app's retries. */
+export function testQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/**
+ * The shell's own page stack with the providers its pages need, for tests of pages and
+ * navigation. Each mount starts from its own atom store and query cache.
+ */
+export function TestStack({ pages, initialParams, store, queryClient }: TestStackProps) {
+  const [ownStore] = useState(createStore);
+  const [ownClient] = useState(testQueryClient);
   const table = useMemo<StackPageTable>(
     () => Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, toEntry(name, page)])),
     [pages],
   );
   return (
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      <PortalProvider>
-        <PageStack pages={table} options={noAnimation} />
-      </PortalProvider>
-    </ThemeProvider>
+    <AtomProvider store={store ?? ownStore}>
+      <QueryClientProvider client={queryClient ?? ownClient}>
+        <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
+          <PortalProvider>
+            <PageStack pages={table} options={noAnimation} initialParams={initialParams} />
+          </PortalProvider>
+        </ThemeProvider>
+      </QueryClientProvider>
+    </AtomProvider>
   );
 }

@@ -9,6 +9,8 @@ export interface StackPageEntry {
     /** Whether the stack draws its header bar for this page. */
     headerShown: boolean;
   };
+  /** Set while the route opens a placeholder instead of its page. */
+  pending?: true;
 }
 
 export type StackPageTable = Record<string, StackPageEntry>;

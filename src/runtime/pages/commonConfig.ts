@@ -1,25 +1,13 @@
-import { IndexPage } from '../../home/index/IndexPage';
+import { accountPages } from '../../account/pages';
+import { homePages } from '../../home/pages';
 import { ROUTES } from '../router';
 import { Webview } from '../webview/Webview';
-import { pendingPage, stackPage } from './entries';
+import { stackPage } from './entries';
+import { joinPages } from './joinPages';
 import type { StackPageTable } from './StackPageEntry';
 
 /** The app's own pages, first the home page (the stack's initial page). */
-export const commonConfig: StackPageTable = {
-  [ROUTES.HOME]: stackPage(IndexPage, '首页'),
-  [ROUTES.USER_LOGIN]: pendingPage(ROUTES.USER_LOGIN, '登录'),
-  [ROUTES.USER_VERIFY_CODE]: pendingPage(ROUTES.USER_VERIFY_CODE, '输入验证码'),
-  [ROUTES.USER_CENTER]: pendingPage(ROUTES.USER_CENTER, '个人中心'),
-  [ROUTES.USER_PROFILE_COMPLETE]: pendingPage(ROUTES.USER_PROFILE_COMPLETE, '完善资料'),
-  [ROUTES.USER_SETTING]: pendingPage(ROUTES.USER_SETTING, '更多'),
-  [ROUTES.USER_REGISTER_INFO]: pendingPage(ROUTES.USER_REGISTER_INFO, '注册信息'),
-  [ROUTES.USER_ACCOUNT_SECURITY]: pendingPage(ROUTES.USER_ACCOUNT_SECURITY, '账号与安全', true),
-  [ROUTES.USER_UPDATE_MOBILE]: pendingPage(ROUTES.USER_UPDATE_MOBILE, '更换手机号', true),
-  [ROUTES.FORGOT_PASSWORD]: pendingPage(ROUTES.FORGOT_PASSWORD, '重置密码'),
-  [ROUTES.CONFIRM_NEW_PASSWORD]: pendingPage(ROUTES.CONFIRM_NEW_PASSWORD, '确认新密码'),
-  [ROUTES.USER_OPLOG]: pendingPage(ROUTES.USER_OPLOG, '操作日志', true),
-  [ROUTES.RESET_PASSWORD]: pendingPage(ROUTES.RESET_PASSWORD, '重置密码'),
-  [ROUTES.GALLERY_SEARCH]: pendingPage(ROUTES.GALLERY_SEARCH, '相册搜索', true),
-  [ROUTES.GALLERY_PACK]: pendingPage(ROUTES.GALLERY_PACK, '打包下载', true),
-  [ROUTES.WEB_VIEW]: stackPage(Webview, ''),
-};
+export const commonConfig: StackPageTable = joinPages(
+  [ROUTES.HOME, ...Object.keys(accountPages), ROUTES.GALLERY_SEARCH, ROUTES.GALLERY_PACK, ROUTES.WEB_VIEW],
+  [homePages, accountPages, { [ROUTES.WEB_VIEW]: stackPage(Webview, '') }],
+);

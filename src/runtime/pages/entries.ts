@@ -1,4 +1,5 @@
-import { placeholderPage } from './placeholderPage';
+import { chunkedPage } from './chunkedPage';
+import type { PageLoader } from './pageChunk';
 import type { StackPageEntry } from './StackPageEntry';
 
 export function stackPage(
@@ -9,7 +10,19 @@ export function stackPage(
   return { component, options: { title, headerShown } };
 }
 
-/** The entry of a route whose page is not built yet: a marked placeholder under the route's name. */
+/**
+ * The entry of a page that loads as a chunk of its own on first open, e.g.
+ * `lazyPage(() => import('./login/UserLogin').then((m) => m.UserLogin), '登录')`.
+ */
+export function lazyPage(load: PageLoader, title: string, headerShown = false): StackPageEntry {
+  return stackPage(chunkedPage(title, load), title, headerShown);
+}
+
+/**
+ * The entry of a route whose page is not built yet: a marked placeholder under the route's name,
+ * fetched the way a built page is, so the route already behaves as it will.
+ */
 export function pendingPage(routeName: string, title: string, headerShown = false): StackPageEntry {
-  return stackPage(placeholderPage(routeName), title, headerShown);
+  const load = () => import('./placeholderPage').then((module) => module.placeholderPage(routeName));
+  return { ...stackPage(chunkedPage(routeName, load), title, headerShown), pending: true };
 }

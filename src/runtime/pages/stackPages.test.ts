@@ -68,32 +68,4 @@ describe('stackPages', () => {
     ]);
     expect(table).toEqual([...COMMON, ...GALLERY_SETTINGS]);
   });
-
-  it.each([
-    'imageview',
-    '新用户领券落地页',
-    '新用户领券',
-    '教程',
-    'USER_PROFILE',
-    'USER_PROFILE_EDIT',
-    '优惠券',
-    '我的积分',
-    '提现',
-    '收入数据',
-    '精修转赠',
-    '精修兑换',
-    '客户预约',
-    '协议条款',
-    'CONTACT_QRCODE',
-    '集合页设置',
-    '集合页分享',
-    '优惠券领取成功',
-    'GALLERY_SETTING_PERMISSION',
-    'PAY_DOWNLOAD_OLD',
-    'MATERIAL_STANDARD_OLD',
-    'WATER_MARK_OLD',
-    'ADD_RETOUCHER_OLD',
-  ])('leaves %s without a page', (name) => {
-    expect(stackPages[name]).toBeUndefined();
-  });
 });

@@ -15,3 +15,7 @@ export const stackPages: StackPageTable = {
 };
 
 router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW, beforeEach });
+
+/** Routes that still open a placeholder; the browser tests check these. */
+export const pendingRoutes = (): string[] =>
+  Object.keys(stackPages).filter((name) => stackPages[name].pending);

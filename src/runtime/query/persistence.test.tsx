@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { cacheRestored } from './cacheRestored.testing';
 import { serializePersistedClient } from './persistedClient';
 
 const CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
@@ -21,9 +22,6 @@ function Nothing() {
   return null;
 }
 
-/** The provider writes the cache once it has restored the stored record. */
-const restored = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 describe('persisted query cache', () => {
   it('keeps page one of a three-page list and no error or loading query', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -33,7 +31,7 @@ describe('persisted query cache', () => {
         <Nothing />
       </AppQueryProvider>,
     );
-    await restored();
+    await cacheRestored(AppQueryClient);
     AppQueryClient.setQueryData(['galleries'], { pages: [['a'], ['b'], ['c']], pageParams: [1, 2, 3] });
     AppQueryClient.setQueryData(['odd'], { pages: [], pageParams: 'x' });
     AppQueryClient.setQueryData(['detail'], { title: 't' });
@@ -63,7 +61,7 @@ describe('persisted query cache', () => {
         <Nothing />
       </first.AppQueryProvider>,
     );
-    await restored();
+    await cacheRestored(first.AppQueryClient);
     first.AppQueryClient.setQueryData(['greeting'], 'hello again');
     await waitFor(() => expect(storedQueries()).toHaveLength(1), { timeout: 3000 });
     view.unmount();

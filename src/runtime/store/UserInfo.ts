@@ -37,3 +37,8 @@ export function getDefaultUserInfo(): UserInfo {
     sourceHost: { primary: '', failover: '' },
   };
 }
+
+/** Whether a stored value can be read as a user record at all: a record, not null, a list or a bare value. */
+export function isUserRecord(value: unknown): value is UserInfo {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

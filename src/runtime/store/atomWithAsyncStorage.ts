@@ -10,6 +10,8 @@ export interface StoredAtomValue<T> {
 
 export interface AtomWithAsyncStorageOptions<T> {
   onSet?: (get: Getter, set: Setter, value: StoredAtomValue<T>) => void;
+  /** Whether stored data is a value of the atom; data it refuses reads as the initial value. */
+  accepts?: (stored: unknown) => stored is T;
 }
 
 export type AsyncStorageAtom<T> = WritableAtom<StoredAtomValue<T>, [SetStateAction<T>], void>;
@@ -39,7 +41,9 @@ export function atomWithAsyncStorage<T>(
         set(syncAtom, { reading: false, writes });
         // A write made while the read was under way is newer than what the read found.
         const written = writes !== sync.writes;
-        const stored = envelope && 'data' in envelope ? (envelope.data as T) : initialValue;
+        const found = envelope && 'data' in envelope;
+        const accepted = found && (options.accepts?.(envelope.data) ?? true);
+        const stored = accepted ? (envelope.data as T) : initialValue;
         set(valueAtom, { data: written ? get(valueAtom).data : stored, isInitialized: true });
       });
     },

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import type { GiftPicture } from '../webPages/openers';
 import { appStore } from './appStore';
 import { atomWithAsyncStorage } from './atomWithAsyncStorage';
-import { getDefaultUserInfo, type UserInfo } from './UserInfo';
+import { getDefaultUserInfo, isUserRecord, type UserInfo } from './UserInfo';
 import { userInfoAtom as userInfoMirrorAtom } from './userInfoMirror';
 
 /** The profile fill step the login road reads after every login. */
@@ -19,7 +19,10 @@ export type NewUserGift = {
   uid?: string;
 } & Record<string, unknown>;
 
-export const userInfoAtom = atomWithAsyncStorage<UserInfo>('userInfo', getDefaultUserInfo());
+export const userInfoAtom = atomWithAsyncStorage<UserInfo>('userInfo', getDefaultUserInfo(), {
+  // A record stored as null or a bare value (an old build, a damaged file) would break every reader.
+  accepts: isUserRecord,
+});
 
 export const fillStepAtom = atom<FillStep | null | undefined>(undefined);
 

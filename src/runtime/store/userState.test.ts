@@ -27,6 +27,22 @@ describe('user record', () => {
     expect(appStore.get(userInfoAtom)).toEqual({ data: user, isInitialized: true });
   });
 
+  it.each([
+    ['null', null],
+    ['a text', 'Ann'],
+    ['a list', [user]],
+  ])('stored as %s reads as the default record, and the mirror stays empty', async (_case, stored) => {
+    localStorage.setItem('userInfo', JSON.stringify({ data: stored }));
+    const { appStore, userInfoAtom, mirrorAtom, getDefaultUserInfo } = await launch();
+    await flush();
+    expect(appStore.get(userInfoAtom)).toEqual({ data: getDefaultUserInfo(), isInitialized: true });
+    expect(appStore.get(mirrorAtom)).toEqual({
+      nickname: '',
+      avatar: '',
+      ossHost: { primary: '', failover: '' },
+    });
+  });
+
   it('the mirror follows every change, and a record without hosts gives no ossHost', async () => {
     const { appStore, userInfoAtom, mirrorAtom } = await launch();
     await flush();

@@ -6,53 +6,14 @@ import * as facadeModule from './index';
 import facade from './facade';
 import { Taro } from './Taro';
 
-const MEMBERS = [
-  'getSetting',
-  'getSystemInfoSync',
-  'showToast',
-  'showModal',
-  'showLoading',
-  'hideLoading',
-  'showActionSheet',
-  'navigateTo',
-  'redirectTo',
-  'navigateBack',
-  'getCurrentPages',
-  'request',
-  'openSetting',
-  'getStorage',
-  'setStorage',
-  'removeStorage',
-  'clearStorage',
-  'navigateToMiniProgram',
-  'useRouter',
-  'openChannelsActivity',
-  'getCurrentInstance',
-  'pxTransform',
-  'makePhoneCall',
-  'downloadFile',
-  'saveImageToPhotosAlbum',
-  'setClipboardData',
-  'getClipboardData',
-  'vibrateShort',
-  'vibrateLong',
-  'chooseMedia',
-  'chooseVideo',
-  'getVideoInfo',
-  'getImageInfo',
-  'compressImage',
-  'getFileSystemManager',
-  'uploadFile',
-  'hideKeyboard',
-  'onAppShow',
-  'onAppHide',
-  'onBeforePageUnload',
-  'offBeforePageUnload',
-  'getNetworkType',
-  'onNetworkStatusChange',
-  'setNavigationBarTitle',
-  'getEnterOptionsSync',
-];
+// The facade's published members, in their order in the record.
+const MEMBERS = `getSetting getSystemInfoSync showToast showModal showLoading hideLoading showActionSheet
+navigateTo redirectTo navigateBack getCurrentPages request openSetting getStorage setStorage removeStorage
+clearStorage navigateToMiniProgram useRouter openChannelsActivity getCurrentInstance pxTransform makePhoneCall
+downloadFile saveImageToPhotosAlbum setClipboardData getClipboardData vibrateShort vibrateLong chooseMedia
+chooseVideo getVideoInfo getImageInfo compressImage getFileSystemManager uploadFile hideKeyboard onAppShow
+onAppHide onBeforePageUnload offBeforePageUnload getNetworkType onNetworkStatusChange setNavigationBarTitle
+getEnterOptionsSync`.split(/\s+/);
 
 afterEach(() => {
   NativeHost.reset();

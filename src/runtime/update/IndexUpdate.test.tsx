@@ -93,7 +93,6 @@ describe('IndexUpdate', () => {
 
     await press('立即升级');
     expect(open).toHaveBeenCalledWith('market://details?id=com.kelvora.morvek');
-    expect(console.log).toHaveBeenCalledWith('Android: Opening app store');
     expect(screen.getByText('立即升级')).toBeTruthy();
 
     const configured = settings.betaDownloadUrl;

@@ -1,21 +1,12 @@
-import { render as renderBare, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { themeConfig } from '../app/palette';
-import { ThemeType } from '../theme/ThemeConfig';
-import { ThemeProvider } from '../theme/ThemeProvider';
 import { CircularProgress } from './CircularProgress';
 import { ProgressBar } from './ProgressBar';
+import { renderThemed } from '../../testing/themed.testing';
 
-const render = (ui: ReactElement) =>
-  renderBare(ui, {
-    wrapper: ({ children }) => (
-      <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-        {children}
-      </ThemeProvider>
-    ),
-  });
+const render = (ui: ReactElement) => renderThemed(ui);
 
 const fillWidth = () => getComputedStyle(screen.getByTestId('progress-fill')).width;
 

@@ -4,6 +4,7 @@ import { LinearGradientView } from '../../kit/gradient/LinearGradientView';
 import { Text } from '../../kit/text/Text';
 import { withClassStyle } from '../components/styling/classNameStyle';
 import { clampPercent, PROGRESS_COLORS, type ProgressColor } from './progressColors';
+import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export interface ProgressBarProps {
   /** Percentage, clamped to 0..100. */
@@ -56,8 +57,8 @@ export function ProgressBar({
     if (!striped || !animated) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 0.6, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0.6, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -35,6 +35,7 @@ describe('which pages are ours', () => {
     ['https://h5.example.com', 'https://other.example.com/page', false, false],
     ['http://127.0.0.1:8787', 'http://127.0.0.1:8787/webview-test/bridge', true, true],
     ['http://127.0.0.1:8787', 'http://localhost:8787/webview-test/bridge', false, false],
+    ['http://localhost:8787', 'http://localhost:8787/webview-test/bridge', true, true],
     // Our origin, but the token would cross the network in the clear.
     ['http://h5.example.com', 'http://h5.example.com/page', true, false],
   ])('with origin %s, %s: ours %s, token %s', (origin, address, ours, token) => {

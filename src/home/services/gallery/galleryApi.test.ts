@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBaseUrl } from '../../../runtime/http';
 import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
@@ -6,10 +5,6 @@ import { toastRefs } from '../../../runtime/overlay/registries';
 import { setToken } from '../../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { deleteGallery, fetchCollectionList, fetchExamList, fetchOrderList, setUserAiMigrateRead } from '.';
-
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 
 const API = 'https://api.test';
 const envelope = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
@@ -22,7 +17,6 @@ let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   transport = installFakeTransport();
   leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
   setBaseUrl(API);

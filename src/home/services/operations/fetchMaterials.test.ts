@@ -8,10 +8,6 @@ import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { fetchMaterials } from './fetchMaterials';
 import { MaterialFetchType, MaterialPosition } from './materials';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const API = 'https://api.test';
 const envelope = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const upgrade = { position: MaterialPosition.APP_UPGRADE, type: MaterialFetchType.Materials };

@@ -4,6 +4,7 @@ import { useTheme } from '../../../kit/theme/useTheme';
 import { toastRefs } from '../registries';
 import type { ToastHost, ToastOptions } from '../types';
 import { Text } from '../../../kit/text/Text';
+import { NATIVE_DRIVER } from '../../../platform/nativeDriver';
 
 /** Every toast stays this long, whatever duration the caller asks for. */
 export const TOAST_SHOW_MS = 1500;
@@ -29,14 +30,17 @@ export function Toast() {
         toValue: HIDDEN_SCALE,
         duration: FADE_OUT_MS,
         easing,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       }).start();
-      Animated.timing(opacity, { toValue: 0, duration: FADE_OUT_MS, easing, useNativeDriver: true }).start(
-        ({ finished }) => {
-          // A newer toast interrupts the fade-out and keeps the layer.
-          if (finished) setVisible(false);
-        },
-      );
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: FADE_OUT_MS,
+        easing,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        // A newer toast interrupts the fade-out and keeps the layer.
+        if (finished) setVisible(false);
+      });
     };
     return {
       show(next) {
@@ -46,8 +50,18 @@ export function Toast() {
         opacity.setValue(0);
         scale.setValue(HIDDEN_SCALE);
         const easing = Easing.out(Easing.back(BACK_OVERSHOOT));
-        Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, easing, useNativeDriver: true }).start();
-        Animated.timing(scale, { toValue: 1, duration: FADE_IN_MS, easing, useNativeDriver: true }).start();
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: FADE_IN_MS,
+          easing,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: FADE_IN_MS,
+          easing,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
         hideTimer.current = setTimeout(fadeOut, TOAST_SHOW_MS);
       },
       hide() {

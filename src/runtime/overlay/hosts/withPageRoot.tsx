@@ -27,6 +27,8 @@ export function withPageRoot<P extends object>(Page: ComponentType<P>, _routeNam
     );
   }
   PageRoot.displayName = `PageRoot(${Page.displayName ?? Page.name ?? 'Page'})`;
+  // The stack checks a screen's `name` for a capital; a minified build would name it 'n'.
+  Object.defineProperty(PageRoot, 'name', { value: 'PageRoot' });
   return PageRoot;
 }
 

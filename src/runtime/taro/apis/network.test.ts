@@ -6,11 +6,6 @@ import NetInfo, {
 import { describe, expect, it, vi } from 'vitest';
 import { getNetworkType, onNetworkStatusChange } from './network';
 
-vi.mock('@react-native-community/netinfo', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn() },
-}));
-
 function state(fields: Record<string, unknown>): NetInfoState {
   return {
     type: NetInfoStateType.wifi,

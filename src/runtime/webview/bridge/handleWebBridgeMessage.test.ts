@@ -85,10 +85,12 @@ describe('bridge replies', () => {
     expect(view.postMessage).not.toHaveBeenCalled();
   });
 
-  it('a text that is not JSON gets a warning and no reply', async () => {
+  it('a text that is not JSON gets a warning without its content, and no reply', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = await call('{not json');
-    expect(warn).toHaveBeenCalledWith('Webview unknown message', '{not json');
+    const text = `${PAGE}?token=tok-secret&pwd=hunter2`;
+    const view = await call(text);
+    expect(warn).toHaveBeenCalledWith('Webview unknown message', { type: 'string', length: text.length });
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/tok-secret|hunter2/);
     expect(view.postMessage).not.toHaveBeenCalled();
   });
 

@@ -32,7 +32,8 @@ export async function handleWebBridgeMessage(
   try {
     message = JSON.parse(text);
   } catch {
-    console.warn('Webview unknown message', text);
+    // Only its shape: a page may post its own address, with the token and password in it.
+    console.warn('Webview unknown message', { type: typeof text, length: text.length });
     return;
   }
   if (!isRecord(message)) return;

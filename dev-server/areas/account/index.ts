@@ -1,0 +1,4 @@
+import type { Area } from '../../area';
+
+/** Endpoints of the account pages. */
+export const accountArea: Area = { name: 'account', routes: [] };

@@ -1,0 +1,140 @@
+import { readdir, readFile } from 'node:fs/promises';
+import { dirname, extname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ApiFailure } from '../../envelope';
+import { defineSlice } from '../../slice';
+import type { DevStore } from '../../store';
+
+/** The two storage hosts the stand-in serves objects on, as in "/oss/primary/<key>". */
+export const OSS_HOSTS = ['primary', 'failover'] as const;
+export type OssHostName = (typeof OSS_HOSTS)[number];
+
+export const OBJECT_FIXTURES = join(dirname(fileURLToPath(import.meta.url)), '../../fixtures/objects');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+};
+
+export interface StoredObject {
+  contentType: string;
+  body: Buffer;
+}
+
+/** What tests put into the store: kept in the JSON document, so a reset drops it. */
+interface SavedObject {
+  contentType: string;
+  base64: string;
+}
+
+/** A failing host answers every object request with this HTTP status. */
+type HostFaults = Partial<Record<OssHostName, { httpStatus: number }>>;
+
+export const savedObjectsSlice = defineSlice<Record<string, SavedObject>>('ossObjects', {});
+export const hostFaultsSlice = defineSlice<HostFaults>('ossHostFaults', {});
+
+const KEY_PATTERN = /^[\w\-.~]+(\/[\w\-.~]+)*$/;
+
+/** Object keys as the service stores them: plain segments, never "..", nothing that names a prototype. */
+export function checkObjectKey(key: string): string {
+  const segments = key.split('/');
+  if (
+    !KEY_PATTERN.test(key) ||
+    segments.some((segment) => segment === '..' || segment === '.' || segment === '__proto__')
+  ) {
+    throw new ApiFailure(400, '请求参数错误: invalid object key', 400);
+  }
+  return key;
+}
+
+export function contentTypeOf(key: string): string {
+  return CONTENT_TYPES[extname(key).toLowerCase()] ?? 'application/octet-stream';
+}
+
+async function listFiles(dir: string): Promise<string[]> {
+  let entries;
+  try {
+    entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return [];
+    throw error;
+  }
+  return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+}
+
+/**
+ * Stored objects of the stand-in: the fixture files (read once, by key) plus what tests put in,
+ * and which of the two hosts are failing. Both of the latter live in the store's document.
+ */
+export class ObjectStore {
+  private fixtures: Promise<Map<string, Buffer>> | undefined;
+
+  constructor(
+    private readonly store: DevStore,
+    private readonly fixtureDir = OBJECT_FIXTURES,
+  ) {}
+
+  private fixtureObjects(): Promise<Map<string, Buffer>> {
+    this.fixtures ??= (async () => {
+      const objects = new Map<string, Buffer>();
+      for (const file of await listFiles(this.fixtureDir)) {
+        objects.set(relative(this.fixtureDir, file).split(sep).join('/'), await readFile(file));
+      }
+      return objects;
+    })();
+    return this.fixtures;
+  }
+
+  private saved(): Record<string, SavedObject> {
+    return savedObjectsSlice.get(this.store);
+  }
+
+  /** Keys of the objects put in since the last reset (fixtures not included). */
+  savedKeys(): string[] {
+    return Object.keys(this.saved());
+  }
+
+  async get(key: string): Promise<StoredObject | undefined> {
+    const saved = this.saved();
+    if (Object.hasOwn(saved, key)) {
+      return { contentType: saved[key].contentType, body: Buffer.from(saved[key].base64, 'base64') };
+    }
+    const fixture = (await this.fixtureObjects()).get(key);
+    return fixture && { contentType: contentTypeOf(key), body: fixture };
+  }
+
+  async put(key: string, body: Buffer, contentType = contentTypeOf(key)): Promise<void> {
+    checkObjectKey(key);
+    await savedObjectsSlice.update(this.store, (saved) => {
+      saved[key] = { contentType, base64: body.toString('base64') };
+    });
+  }
+
+  hostFault(host: OssHostName): { httpStatus: number } | undefined {
+    return hostFaultsSlice.get(this.store)[host];
+  }
+
+  async setHostFailing(host: OssHostName, failing: boolean, httpStatus = 503): Promise<void> {
+    await hostFaultsSlice.update(this.store, (faults) => {
+      if (failing) faults[host] = { httpStatus };
+      else delete faults[host];
+    });
+  }
+}
+
+const objectStores = new WeakMap<DevStore, ObjectStore>();
+
+/** The one object store of a stand-in's document, shared by every route that serves or stores objects. */
+export function objectStoreOf(store: DevStore): ObjectStore {
+  let objects = objectStores.get(store);
+  if (!objects) {
+    objects = new ObjectStore(store);
+    objectStores.set(store, objects);
+  }
+  return objects;
+}

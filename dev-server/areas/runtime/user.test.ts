@@ -1,0 +1,26 @@
+// @vitest-environment node
+import { expect, it } from 'vitest';
+import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, readEnvelope } from '../../testSupport';
+import { serverPerTest } from '../../serverPerTest';
+
+const currentServer = serverPerTest();
+
+const get = async (path: string) =>
+  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
+
+it('the token check answers for a known token and the token-invalid status otherwise', async () => {
+  expect(await get(`/client/user/is-login?token=${DEMO_TOKEN}`)).toEqual({
+    status: 200,
+    message: 'success',
+    data: { isLogin: true, uid: DEMO_UID },
+  });
+  expect((await get('/client/user/is-login?token=unknown')).status).toBe(10001);
+  expect((await get('/client/user/is-login')).status).toBe(10001);
+});
+
+it("the user record is the token's user without the password hash", async () => {
+  const reply = await get(`/applet/info/get-user-info?token=${DEMO_TOKEN}`);
+  expect(reply.data).toMatchObject({ uid: DEMO_UID, mobile: '13800000000', nickname: '演示摄影师' });
+  expect(reply.data).not.toHaveProperty('passwordHash');
+  expect((await get('/applet/info/get-user-info')).status).toBe(10001);
+});

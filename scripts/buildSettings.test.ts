@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { readBuildSettings } from './buildSettings';
+
+describe('readBuildSettings storage hosts', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8787/oss/primary/', 'http://127.0.0.1:8787/oss/primary/'],
+    [{ API_PORT: '9000' }, 'http://127.0.0.1:9000/oss/primary/', 'http://127.0.0.1:9000/oss/primary/'],
+    [
+      { API_PORT: '9000', APP_API_HOST: 'http://127.0.0.1:41234' },
+      'http://127.0.0.1:41234/oss/primary/',
+      'http://127.0.0.1:41234/oss/primary/',
+    ],
+    [
+      { APP_API_HOST: 'https://api.example.test/' },
+      'https://api.example.test/oss/primary/',
+      'https://api.example.test/oss/primary/',
+    ],
+    [
+      {
+        APP_API_HOST: 'https://api.example.test',
+        IMG_HOST: 'https://img.test/',
+        S3_HOST: 'https://s3.test/',
+      },
+      'https://img.test/',
+      'https://s3.test/',
+    ],
+  ])('%j draws pictures from %s and resources from %s', (source, imageHost, resourceHost) => {
+    const settings = readBuildSettings(source);
+    expect([settings.imageHost, settings.resourceHost]).toEqual([imageHost, resourceHost]);
+  });
+});

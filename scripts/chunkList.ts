@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** One JavaScript chunk of a build: its file, whether the page loads it at start, its modules. */
+export interface ChunkRecord {
+  file: string;
+  entry: boolean;
+  bytes: number;
+  /** Source modules inside it, relative to the project root. */
+  modules: string[];
+}
+
+export const CHUNK_LIST_FILE = '.vite/chunks.json';
+
+/** Writes the build's chunk list beside Vite's manifest, for the bench and the chunk test. */
+export function chunkList(root: string): Plugin {
+  return {
+    name: 'morvek-chunk-list',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: ChunkRecord[] = Object.values(bundle)
+        .filter((item) => item.type === 'chunk')
+        .map((chunk) => ({
+          file: chunk.fileName,
+          entry: chunk.isEntry,
+          bytes: Buffer.byteLength(chunk.code),
+          modules: Object.keys(chunk.modules)
+            .filter((id) => !id.startsWith('\0'))
+            .map((id) => relative(root, id.split('?')[0])),
+        }));
+      this.emitFile({ type: 'asset', fileName: CHUNK_LIST_FILE, source: JSON.stringify(chunks, null, 1) });
+    },
+  };
+}
+
+export function readChunkList(outDir: string): ChunkRecord[] {
+  return JSON.parse(readFileSync(join(outDir, CHUNK_LIST_FILE), 'utf8')) as ChunkRecord[];
+}
+
+const FEATURES = [
+  'account',
+  'home',
+  'gallery-settings',
+  'watermark',
+  'pay-download',
+  'appearance',
+  'viewer-features',
+  'team',
+];
+
+/**
+ * Feature components the first screen would fetch although it never shows them: every drawn
+ * module (`.tsx`) of a feature folder in the entry chunk, but the home page's own folder.
+ */
+export function featurePagesInMainChunk(chunks: readonly ChunkRecord[]): string[] {
+  const main = chunks.filter((chunk) => chunk.entry).flatMap((chunk) => chunk.modules);
+  return main.filter((id) => {
+    const [top, feature, folder] = id.split('/');
+    if (top !== 'src' || !FEATURES.includes(feature) || !id.endsWith('.tsx')) return false;
+    return !(feature === 'home' && folder === 'index');
+  });
+}
+
+/** The entry chunk's share of all the build's JavaScript, and how many chunks there are. */
+export function mainChunkShare(chunks: readonly ChunkRecord[]): { share: number; count: number } {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
+  const main = chunks.filter((chunk) => chunk.entry).reduce((sum, chunk) => sum + chunk.bytes, 0);
+  return { share: total ? main / total : 0, count: chunks.length };
+}

@@ -1,0 +1,16 @@
+import { pendingPage } from '../runtime/pages/entries';
+import type { StackPageTable } from '../runtime/pages/StackPageEntry';
+import { ROUTES } from '../runtime/router';
+
+const S = ROUTES.GALLERY_SETTING;
+
+/** Banners, brand, cover, loading image, share card and skin. */
+export const appearancePages: StackPageTable = {
+  [S.BANNER]: pendingPage(S.BANNER, '顶部宣传', true),
+  [S.COVER]: pendingPage(S.COVER, '相册封面', true),
+  [S.SHARE]: pendingPage(S.SHARE, '微信分享', true),
+  [S.LOAD_ICON]: pendingPage(S.LOAD_ICON, '加载图', true),
+  [S.SKIN]: pendingPage(S.SKIN, '皮肤风格', true),
+  [S.BOTTOM_BRAND]: pendingPage(S.BOTTOM_BRAND, '底部品牌', true),
+  [S.BOTTOM_BRAND_EDIT]: pendingPage(S.BOTTOM_BRAND_EDIT, '底部品牌', true),
+};

@@ -1,0 +1,16 @@
+import { pendingPage } from '../runtime/pages/entries';
+import type { StackPageTable } from '../runtime/pages/StackPageEntry';
+import { ROUTES } from '../runtime/router';
+
+const S = ROUTES.GALLERY_SETTING;
+
+/** The settings hub, base information, display, materials and templates. */
+export const gallerySettingsPages: StackPageTable = {
+  [S.INDEX]: pendingPage(S.INDEX, '相册设置', false),
+  [ROUTES.GALLERY_UPGRADE]: pendingPage(ROUTES.GALLERY_UPGRADE, '相册升级', true),
+  [S.ACTIVITY]: pendingPage(S.ACTIVITY, '相册信息', true),
+  [S.DETAILS]: pendingPage(S.DETAILS, '活动详情', true),
+  [S.BROWSE]: pendingPage(S.BROWSE, '浏览设置', true),
+  [S.MATERIAL_STANDARD]: pendingPage(S.MATERIAL_STANDARD, '素材规范', true),
+  [S.INTERNAL_IMAGE_TEMPLATE]: pendingPage(S.INTERNAL_IMAGE_TEMPLATE, '内置图片', true),
+};

@@ -1,0 +1,11 @@
+import { pendingPage } from '../runtime/pages/entries';
+import type { StackPageTable } from '../runtime/pages/StackPageEntry';
+import { ROUTES } from '../runtime/router';
+
+const S = ROUTES.GALLERY_SETTING;
+
+/** Paid download and videos. */
+export const payDownloadPages: StackPageTable = {
+  [S.VIDEO_UPLOAD]: pendingPage(S.VIDEO_UPLOAD, '视频上传', true),
+  [S.PAY_DOWNLOAD]: pendingPage(S.PAY_DOWNLOAD, '付费下载', true),
+};

@@ -1,0 +1,16 @@
+import { pendingPage } from '../runtime/pages/entries';
+import type { StackPageTable } from '../runtime/pages/StackPageEntry';
+import { ROUTES } from '../runtime/router';
+
+const S = ROUTES.GALLERY_SETTING;
+
+/** Photographers, retouchers, roles, review and viewer upload. */
+export const teamPages: StackPageTable = {
+  [S.ADD_RETOUCHER]: pendingPage(S.ADD_RETOUCHER, '添加修图师', true),
+  [S.ADD_RETOUCHER_SEARCH]: pendingPage(S.ADD_RETOUCHER_SEARCH, '搜索修图师', true),
+  [S.ADD_PHOTOGRAPHER]: pendingPage(S.ADD_PHOTOGRAPHER, '添加摄影师', true),
+  [S.ADD_PHOTOGRAPHER_SEARCH]: pendingPage(S.ADD_PHOTOGRAPHER_SEARCH, '搜索摄影师', true),
+  [S.VIEWER_UPLOAD]: pendingPage(S.VIEWER_UPLOAD, '观众上传', true),
+  [S.CHECK_PHOTO]: pendingPage(S.CHECK_PHOTO, '审核照片', true),
+  [S.ROLE_ACCESS]: pendingPage(S.ROLE_ACCESS, '权限设置', true),
+};

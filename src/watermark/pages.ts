@@ -1,0 +1,10 @@
+import { pendingPage } from '../runtime/pages/entries';
+import type { StackPageTable } from '../runtime/pages/StackPageEntry';
+import { ROUTES } from '../runtime/router';
+
+const S = ROUTES.GALLERY_SETTING;
+
+/** The watermark editor. */
+export const watermarkPages: StackPageTable = {
+  [S.WATER_MARK]: pendingPage(S.WATER_MARK, '批量加水印', false),
+};
