@@ -1,5 +1,6 @@
 import type { DemoUser } from './demoUsers';
 import type { RouteModule } from './router';
+import type { StoredGallery } from './store';
 import type { SliceSeed } from './slice';
 
 /** One feature's part of the stand-in: its endpoints, the store slices they keep, the users they need. */
@@ -12,4 +13,6 @@ export interface Area {
   slices?: SliceSeed[];
   /** Joined to the demo users. */
   users?: DemoUser[];
+  /** Joined to the fixture's galleries. */
+  galleries?: StoredGallery[];
 }

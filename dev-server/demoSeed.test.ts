@@ -20,7 +20,12 @@ const area = (name: string, extra: Partial<Area>): Area => ({ name, routes: [], 
 describe('the demo seed', () => {
   it('holds the shared galleries, every demo user with a token, and every slice at its defaults', async () => {
     const seeded = await demoSeed()();
-    expect(seeded.galleries.map((gallery) => gallery.orderId)).toEqual(['900001', '900002', '900003']);
+    expect(seeded.galleries.map((gallery) => gallery.orderId)).toEqual([
+      '900001',
+      '900002',
+      '900003',
+      ...AREAS.flatMap((each) => each.galleries ?? []).map((gallery) => gallery.orderId),
+    ]);
     for (const demo of DEMO_USERS) {
       expect(seeded.users[demo.uid]).toMatchObject({ uid: demo.uid, mobile: demo.mobile });
       if (demo.token) expect(seeded.tokens[demo.token]).toBe(demo.uid);

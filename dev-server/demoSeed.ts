@@ -47,6 +47,10 @@ export function demoSeed(areas: readonly Area[] = AREAS): Seed {
       ...(fixture as object),
       users: Object.fromEntries((await records).map((user) => [user.uid, user])),
       tokens: Object.fromEntries(users.flatMap((user) => (user.token ? [[user.token, user.uid]] : []))),
+      galleries: [
+        ...((fixture as { galleries?: unknown[] }).galleries ?? []),
+        ...structuredClone(areas.flatMap((area) => area.galleries ?? [])),
+      ],
     };
     if (!isStoreData(seeded)) throw new Error(`[dev-server] invalid fixture ${DEMO_FIXTURE}`);
     return { ...seeded, ...slicesOf(areas, seeded) };

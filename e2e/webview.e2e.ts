@@ -81,13 +81,13 @@ async function ask(frame: Frame, callType: string, params: unknown, messageId: s
   return (await found.jsonValue()) as Reply;
 }
 
-/** Statistics events the app has handed to native code. */
+/** Statistics events the app has handed to native code, less the home gallery list's own. */
 const statsEvents = (page: Page) =>
   withApp(page, (app) =>
     (
       app as unknown as { nativeCallJournal: { module: string; method: string; args: unknown[] }[] }
     ).nativeCallJournal
-      .filter((call) => call.module === 'StatsModule')
+      .filter((call) => call.module === 'StatsModule' && call.args[0] !== 'custom_action')
       .map((call) => call.args),
   );
 

@@ -1,4 +1,15 @@
 import type { Area } from '../../area';
+import { exampleRoutes } from './examples';
+import { collectionsSlice, examplesSlice, galleryRolesSlice, homeGalleries, homeUsers } from './homeStore';
+import { orderActionRoutes } from './orderActions';
+import { orderSearchRoutes } from './orderSearch';
+import { userMenuRoutes } from './userMenus';
 
-/** Endpoints of the home page and the gallery list. */
-export const homeArea: Area = { name: 'home', routes: [] };
+/** Endpoints of the home page and the gallery list: search and actions, rights, examples and collections. */
+export const homeArea: Area = {
+  name: 'home',
+  routes: [orderSearchRoutes, orderActionRoutes, userMenuRoutes, exampleRoutes],
+  slices: [galleryRolesSlice, examplesSlice, collectionsSlice],
+  users: homeUsers,
+  galleries: homeGalleries,
+};

@@ -1,18 +1,27 @@
-import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from '../../kit';
+import { View } from 'react-native';
+import { ScrollContainer, useTheme } from '../../kit';
 import { IndexUpdate } from '../../runtime/update';
+import { HomeList } from '../list/HomeList';
+import { loadMoreCombiner, refreshCombiner } from '../list/homeListState';
 
-/** Home page; for now the gallery list's place holder. */
+const refreshAll = () => Promise.allSettled(refreshCombiner.run());
+const loadMoreAll = () => void Promise.allSettled(loadMoreCombiner.run());
+
+/** Home page; until its frame lands, the home lists in a scroll area that runs the home registries. */
 export function IndexPage() {
   const { themeConfig } = useTheme();
   return (
-    <View style={[styles.page, { backgroundColor: themeConfig.colorBgLayout }]}>
+    <View style={{ flex: 1, backgroundColor: themeConfig.colorBgLayout }}>
       <IndexUpdate />
-      <Text>我的相册</Text>
+      <ScrollContainer
+        scrollY
+        refresherEnabled
+        onRefresh={refreshAll}
+        onScrollToLower={loadMoreAll}
+        style={{ flex: 1 }}
+      >
+        <HomeList />
+      </ScrollContainer>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

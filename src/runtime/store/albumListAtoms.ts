@@ -6,7 +6,7 @@ export interface StoredGalleryRecord {
   creator?: { uid?: string } | null;
   title?: string;
   orderId?: string | number;
-  orderStatus?: number;
+  orderStatus?: string | number;
   type?: string | number;
 }
 

@@ -1,0 +1,60 @@
+import { useState, type RefObject } from 'react';
+import { Confirm, Input, Text, View, showErrorToast, showNormalToast, showSuccessToast } from '../../kit';
+import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
+import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
+import { deleteGallery } from '../services/gallery';
+import { DialogButtons } from './DialogButtons';
+
+export interface DeleteGalleryProps {
+  confirmRef: RefObject<ConfirmHandle | null>;
+  orderId: string | number;
+  onCancel: () => void;
+  onOk: () => void;
+}
+
+const SENTENCE = '我确认需要删除';
+
+/** The dialog's content; mounted only while it is open, so the typed text starts empty each time. */
+function DeleteGalleryBody({ orderId, onCancel, onOk }: Omit<DeleteGalleryProps, 'confirmRef'>) {
+  const [typed, setTyped] = useState('');
+
+  const confirm = async () => {
+    if (typed !== SENTENCE) {
+      showNormalToast(`请输入${SENTENCE}`);
+      return;
+    }
+    showLoading('请求中');
+    try {
+      await deleteGallery(orderId);
+      showSuccessToast('已删除！');
+      onOk();
+    } catch {
+      showErrorToast('删除失败，请重试！');
+    } finally {
+      hideLoading();
+      onCancel();
+    }
+  };
+
+  return (
+    <>
+      <View className="flex flex-col items-center">
+        <Text type="warning">相册不能循序使用，删除后相册数据</Text>
+        <Text type="warning">无法恢复。请谨慎操作！</Text>
+      </View>
+      <View className="mt-4">
+        <Input value={typed} onChange={setTyped} placeholder={`请输入“${SENTENCE}”`} />
+      </View>
+      <DialogButtons onCancel={onCancel} onOk={() => void confirm()} />
+    </>
+  );
+}
+
+/** Deletes a gallery once the user has typed the sentence. */
+export function DeleteGallery({ confirmRef, ...body }: DeleteGalleryProps) {
+  return (
+    <Confirm modalRef={confirmRef} title="删除相册">
+      <DeleteGalleryBody {...body} />
+    </Confirm>
+  );
+}

@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { themeConfig as appThemeConfig } from '../../runtime/theme/appThemeConfig';
+import { ROUTES } from '../../runtime/router';
+import { envelope, homeTestSetup } from '../homeTestSupport.testing';
+import type { GalleryListItem } from '../services/gallery';
+import { formatGalleryFaceExpireStatus, formatGalleryUploadStatus } from './galleryStatusColors';
+import { GalleryCard } from './GalleryCard';
+
+const { state, renderHome } = homeTestSetup();
+
+const base: GalleryListItem = {
+  orderId: '900001',
+  title: '春季发布会',
+  type: 'paid',
+  orderStatus: 'shooting',
+  creator: { uid: '10001', nickname: '我', avatar: '' },
+  photoCount: 12,
+  controlStatus: 'close',
+  place: '上海',
+  endTime: '2025-03-20 18:00',
+  albumLabelStatus: 'warning',
+  albumExpireFormat: '2天',
+  faceExpireFormat: '人像精修剩余3天',
+  fixFace: 'open',
+};
+const otherCreator = { uid: '10002', nickname: '张三', avatar: '' };
+
+const onRefresh = vi.fn();
+function showCard(gallery: Partial<GalleryListItem>, user = {}) {
+  const Home = () => (
+    <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
+  );
+  return renderHome(Home, user);
+}
+const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
+const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+describe('what the card shows', () => {
+  it.each([
+    [{ controlStatus: 'close' }, false],
+    [{ controlStatus: 'noPwd' }, true],
+    [{ controlStatus: 'pwd' }, true],
+    [{ controlStatus: undefined }, true],
+  ])('%o: the review badge %s', async (gallery, shown) => {
+    await showCard(gallery);
+    expect(screen.queryByText('照片审核') !== null).toBe(shown);
+  });
+
+  it.each([
+    [{ orderStatus: 'completed' }, ['上传已结束'], ['上传剩余', '2天']],
+    [{ orderStatus: 'shooting' }, ['上传剩余', '2天'], ['上传已结束']],
+    [{ place: '', endTime: '' }, [], ['上海', '2025-03-20 18:00']],
+    [{ endTime: '' }, ['上海'], ['2025-03-20 18:00']],
+    [{ type: 'free' }, ['分享', '设置'], ['下载']],
+    [{ type: 'paid' }, ['下载', '分享', '设置'], []],
+    [{ creator: otherCreator }, ['创建者', '张三'], ['更多']],
+    [{}, ['更多'], ['创建者']],
+  ])('%o shows %o and not %o', async (gallery, shown, hidden) => {
+    await showCard(gallery);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('draws the remaining time in its label state’s colour and a stopped retouch in the warning colour', async () => {
+    await showCard({ faceExpireFormat: '人像精修停止' });
+    expect(colourOf('2天')).toBe(rgb(appThemeConfig.text.colorWarning));
+    expect(colourOf('人像精修停止')).toBe(rgb(appThemeConfig.text.colorWarning));
+    expect(colourOf('上传剩余')).toBe(rgb(appThemeConfig.text.colorTertiary));
+  });
+
+  it.each([
+    ['notStart', 'default'],
+    ['normal', 'default'],
+    ['warning', 'warning'],
+    ['disabled', 'tertiary'],
+    ['other', 'default'],
+    [undefined, 'default'],
+  ])('upload label %s gives the %s colour', (label, role) => {
+    expect(formatGalleryUploadStatus(label)).toBe(role);
+  });
+
+  it.each([
+    ['open', '人像精修停止', 'warning'],
+    ['open', '人像精修剩余3天', 'default'],
+    ['close', '人像精修停止', 'tertiary'],
+    [undefined, '人像精修停止', 'default'],
+  ])('retouch %s with "%s" gives the %s colour', (fixFace, text, role) => {
+    expect(formatGalleryFaceExpireStatus(fixFace, text)).toBe(role);
+  });
+
+  it.each([
+    ['free', '删除相册,取消'],
+    ['paid', '复制相册,删除相册,取消'],
+  ])('the creator’s sheet for a %s gallery lists %s', async (type, items) => {
+    const { overlays } = await showCard({ type });
+    await press('更多');
+    expect(overlays.events).toEqual([`sheet:${items}`]);
+  });
+});
+
+describe('rights', () => {
+  const menus = (role: string, list?: string[]) => envelope({ role, menus: list });
+
+  it('the creator downloads without asking the server; a missing count opens the pack page with 0', async () => {
+    await showCard({ photoCount: undefined });
+    await press('下载');
+    expect(
+      await screen.findByText(`${ROUTES.GALLERY_PACK} {"totalCount":"0","orderId":"900001"}`),
+    ).toBeTruthy();
+    expect(state.transport.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['下载', menus('manager', []), `${ROUTES.GALLERY_PACK} {"totalCount":"12","orderId":"900001"}`],
+    ['分享', menus('manager'), `${ROUTES.WEB_VIEW} {"url":"${encodeURIComponent('http')}`],
+    ['下载', menus('photographer', ['package']), ROUTES.GALLERY_PACK],
+  ])('a non-creator with the right may %s', async (button, reply, landing) => {
+    const { overlays } = await showCard({ creator: otherCreator });
+    state.transport.reply(reply);
+    await press(button);
+    await vi.waitFor(() => expect(document.body.textContent).toContain(landing));
+    expect(overlays.events).toEqual(['loading:请求中...', 'hide-loading']);
+    expect(state.transport.sent[0]).toMatchObject({
+      url: expect.stringContaining('/applet/accessControl/userMenus'),
+      query: { orderId: '900001' },
+    });
+  });
+
+  it('a photographer with packs only is refused sharing with a toast naming the creator', async () => {
+    const { overlays } = await showCard({ creator: otherCreator });
+    state.transport.reply(menus('photographer', ['package']));
+    await press('分享');
+    await vi.waitFor(() => expect(overlays.events).toContain('toast:暂无权限，请联系相册创建者张三设置！'));
+    expect(overlays.events).toEqual([
+      'loading:请求中...',
+      'hide-loading',
+      'toast:暂无权限，请联系相册创建者张三设置！',
+    ]);
+  });
+
+  it('a failed query gives the client’s toast, then the no-right toast, also for the creator', async () => {
+    const { overlays } = await showCard({});
+    state.transport.reply({ body: { status: 500, message: '服务繁忙' } });
+    await press('分享');
+    await vi.waitFor(() => expect(overlays.events).toContain('toast:暂无权限，请联系相册创建者我设置！'));
+    expect(overlays.events.filter((event) => event.startsWith('toast:'))).toEqual([
+      expect.not.stringContaining('暂无权限'),
+      'toast:暂无权限，请联系相册创建者我设置！',
+    ]);
+  });
+});

@@ -1,0 +1,124 @@
+import { useAtomValue } from 'jotai';
+import { Button, Text, TouchableView, View, showNormalToast, useConfirm, useTheme } from '../../kit';
+import { rpx2px } from '../../kit/screen/Screen';
+import DataReport from '../../runtime/report';
+import { router, ROUTES } from '../../runtime/router';
+import { userInfoAtom } from '../../runtime/store';
+import { getGalleryManageUrl, getGalleryShareUrl } from '../../runtime/webPages';
+import { cloudDeliveryControlSwitchAtom } from '../list/homeListState';
+import { ORDER, type GalleryListItem } from '../services/gallery';
+import { BannerInfo } from './BannerInfo';
+import { CopyGallery } from './CopyGallery';
+import { DeleteGallery } from './DeleteGallery';
+import { getUserPermissions } from './getUserPermissions';
+import { More } from './More';
+import { TimeAndPlace } from './TimeAndPlace';
+import { UsageStatus } from './UsageStatus';
+
+export interface GalleryCardProps {
+  gallery: GalleryListItem;
+  onRefresh: () => void;
+  onDelivery: (gallery: GalleryListItem) => void;
+}
+
+const noRight = (nickname: string | undefined) =>
+  showNormalToast(`暂无权限，请联系相册创建者${nickname ?? ''}设置！`);
+
+/** One of the user's galleries, with its actions. */
+export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps) {
+  const { themeConfig, themeType } = useTheme();
+  const { data: user } = useAtomValue(userInfoAtom);
+  const cloudDelivery = useAtomValue(cloudDeliveryControlSwitchAtom);
+  const copyRef = useConfirm();
+  const deleteRef = useConfirm();
+
+  const { orderId, creator } = gallery;
+  const isCreator = user.uid === creator?.uid;
+  const paid = gallery.type === ORDER.Type.Pro;
+  const proCount = Boolean(Number(user.setMeal?.num));
+
+  const open = async () => {
+    const path = await getGalleryManageUrl(orderId, 'miniProgram');
+    void router.go({
+      url: ROUTES.GALLERY_DETAIL,
+      query: { orderId, title: encodeURIComponent(gallery.title ?? ''), path: encodeURIComponent(path) },
+    });
+    void DataReport.report({
+      eventId: 'custom_action',
+      element_id: 'album_action',
+      user_id: DataReport.uid,
+      content_id: orderId,
+      action: 'click',
+    });
+  };
+
+  const download = async () => {
+    if (!isCreator && !(await getUserPermissions(orderId)).downLoadPermission) {
+      noRight(creator?.nickname);
+      return;
+    }
+    void router.go({ url: ROUTES.GALLERY_PACK, query: { totalCount: gallery.photoCount || 0, orderId } });
+  };
+
+  const share = async () => {
+    if (!(await getUserPermissions(orderId)).sharePermission) {
+      noRight(creator?.nickname);
+      return;
+    }
+    if (cloudDelivery && isCreator && paid) {
+      onDelivery(gallery);
+      return;
+    }
+    const url = encodeURIComponent(getGalleryShareUrl(orderId, themeType));
+    void router.go({ url: ROUTES.WEB_VIEW, query: { url } });
+  };
+
+  const settings = () => void router.go({ url: ROUTES.GALLERY_SETTING.INDEX, query: { orderId } });
+  const closeCopy = () => copyRef.current?.close();
+  const closeDelete = () => deleteRef.current?.close();
+
+  return (
+    <View className="px-4 pt-4" style={{ backgroundColor: themeConfig.colorBgContainer }}>
+      <TouchableView className="flex flex-row" onClick={() => void open()}>
+        <BannerInfo gallery={gallery} />
+        <View className="flex-1 flex flex-col ml-3" style={{ minHeight: rpx2px(160) }}>
+          <Text size="large" weight="medium" numberOfLines={1}>
+            {gallery.title ?? ''}
+          </Text>
+          <View className="flex flex-row justify-between items-end flex-1 mt-2">
+            <UsageStatus gallery={gallery} />
+            {/* The upgrade and activation button takes its place here. */}
+          </View>
+        </View>
+      </TouchableView>
+      <TimeAndPlace gallery={gallery} />
+      <View className="flex flex-row items-center justify-between py-3">
+        <More
+          gallery={gallery}
+          onCopy={() => copyRef.current?.open()}
+          onDelete={() => deleteRef.current?.open()}
+        />
+        <View className="flex flex-row">
+          {paid && <Button text="下载" size="small" sharp="circle" onClick={() => void download()} />}
+          <Button
+            text="分享"
+            size="small"
+            sharp="circle"
+            style={{ marginLeft: 8 }}
+            onClick={() => void share()}
+          />
+          <Button text="设置" size="small" sharp="circle" style={{ marginLeft: 8 }} onClick={settings} />
+        </View>
+      </View>
+      <View style={{ height: 1, backgroundColor: themeConfig.colorBgLayout }} />
+      <CopyGallery
+        confirmRef={copyRef}
+        gallery={gallery}
+        proCount={proCount}
+        onCancel={closeCopy}
+        onOk={onRefresh}
+      />
+      <DeleteGallery confirmRef={deleteRef} orderId={orderId} onCancel={closeDelete} onOk={onRefresh} />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import { useAtomValue } from 'jotai';
+import { Image, Text, TouchableView, View, useTheme } from '../../kit';
+import { userInfoAtom } from '../../runtime/store';
+import { Taro } from '../../runtime/taro';
+import { ORDER, type GalleryListItem } from '../services/gallery';
+
+export interface MoreProps {
+  gallery: GalleryListItem;
+  onCopy: () => void;
+  onDelete: () => void;
+}
+
+/** The creator's actions sheet ("更多"), or for anyone else who created the gallery. */
+export function More({ gallery, onCopy, onDelete }: MoreProps) {
+  const { themeConfig } = useTheme();
+  const { data: user } = useAtomValue(userInfoAtom);
+  const creator = gallery.creator ?? {};
+
+  if (user.uid === creator.uid) {
+    const actions =
+      gallery.type === ORDER.Type.Free
+        ? [{ label: '删除相册', run: onDelete }]
+        : [
+            { label: '复制相册', run: onCopy },
+            { label: '删除相册', run: onDelete },
+          ];
+    const open = () =>
+      Taro.showActionSheet({ itemList: actions.map((action) => action.label) }).then(
+        ({ tapIndex }) => actions[tapIndex]?.run(),
+        () => undefined,
+      );
+    return (
+      <TouchableView onClick={open}>
+        <Text type="secondary">更多</Text>
+      </TouchableView>
+    );
+  }
+  return (
+    <View className="flex flex-row items-center flex-1">
+      <Image
+        src={creator.avatar}
+        mode="aspectFill"
+        className="w-8 h-8 rounded-full mr-2"
+        style={{ backgroundColor: themeConfig.colorBgElevated }}
+      />
+      <View className="flex flex-col flex-1">
+        <Text size={10} type="tertiary">
+          创建者
+        </Text>
+        <Text size="small" numberOfLines={1}>
+          {creator.nickname ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}

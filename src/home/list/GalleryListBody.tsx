@@ -1,0 +1,67 @@
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { Button, PageList, Text, View } from '../../kit';
+import { usePromiseCombiner } from '../../kit/list';
+import { albumListStorageAtom } from '../../runtime/store';
+import { GalleryCard } from '../card/GalleryCard';
+import { Sync } from '../card/Sync';
+import { useOrderUpdateOnShow } from '../hooks/orderListUpdate';
+import type { GalleryListItem, OrderStatus } from '../services/gallery';
+import { loadMoreCombiner, refreshCombiner } from './homeListState';
+import { useOrderListQuery } from './useOrderListQuery';
+
+const refreshHome = () => void Promise.all(refreshCombiner.run());
+
+export interface GalleryListBodyProps {
+  orderStatus: OrderStatus;
+  onCount: (count: { totalCount: number; loading: boolean }) => void;
+}
+
+/** The galleries of one status tag, paged through the home registries. */
+export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) {
+  const { flatData, totalCount, state, refresh, loadMore, isError } = useOrderListQuery({ orderStatus });
+  const setAlbumList = useSetAtom(albumListStorageAtom);
+  const [deliveryTarget, setDeliveryTarget] = useState<GalleryListItem>();
+
+  usePromiseCombiner(loadMoreCombiner, loadMore);
+  usePromiseCombiner(refreshCombiner, refresh);
+  useOrderUpdateOnShow(refreshHome);
+
+  useEffect(() => {
+    onCount({ totalCount: totalCount ?? 0, loading: state.loading });
+  }, [totalCount, state.loading, onCount]);
+
+  useEffect(() => {
+    if (state.initialLoaded) setAlbumList(flatData);
+  }, [state.initialLoaded, flatData, setAlbumList]);
+
+  const closeSync = useCallback((open: boolean) => {
+    if (!open) setDeliveryTarget(undefined);
+  }, []);
+
+  if (isError && flatData.length === 0) {
+    return (
+      <View className="flex flex-col items-center py-10">
+        <Text type="tertiary">加载失败，请重试</Text>
+        <Button type="primary" text="重新加载" style={{ marginTop: 16 }} onClick={() => void refresh()} />
+      </View>
+    );
+  }
+  return (
+    <>
+      <PageList
+        state={{ ...state, loaded: state.initialLoaded && !state.loading }}
+        list={flatData}
+        renderItem={(gallery) => (
+          <GalleryCard
+            key={String(gallery.orderId)}
+            gallery={gallery}
+            onRefresh={refreshHome}
+            onDelivery={setDeliveryTarget}
+          />
+        )}
+      />
+      <Sync orderId={deliveryTarget?.orderId} open={deliveryTarget !== undefined} onChange={closeSync} />
+    </>
+  );
+}

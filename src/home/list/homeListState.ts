@@ -1,0 +1,26 @@
+import { atom } from 'jotai';
+import { PromiseCombiner } from '../../kit/list';
+import { PlatformFlags } from '../../runtime/env/PlatformFlags';
+
+/** The home lists' tabs. */
+export const TabType = {
+  EXAMPLE: 0,
+  GALLERY: 1,
+  COLLECTION: 2,
+  0: 'EXAMPLE',
+  1: 'GALLERY',
+  2: 'COLLECTION',
+} as const;
+export type TabType = 0 | 1 | 2;
+
+/** The selected home tab; only the tab bar writes it. */
+export const homeListTypeAtom = atom<TabType>(TabType.GALLERY);
+
+/** Whether the card offers cloud delivery; only the mini-program build has it. */
+export const cloudDeliveryControlSwitchAtom = atom<boolean>(PlatformFlags.isWeapp());
+
+/** Every home section's refresh, run by the pull, a card's successful action and the update flag. */
+export const refreshCombiner = new PromiseCombiner('refresh');
+
+/** Every home list's next page, run when the home scroll reaches its end. */
+export const loadMoreCombiner = new PromiseCombiner('loadMore');

@@ -1,0 +1,92 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
+import type { InfiniteScrollState } from '../../kit/list';
+import { fetchOrderList, OrderStatus, type GalleryListItem, type OrderListPage } from '../services/gallery';
+import { homeListTypeAtom, TabType } from './homeListState';
+
+export interface OrderListFilters {
+  orderStatus?: OrderStatus;
+  title?: string;
+  startTime?: string | number;
+  endTime?: string | number;
+  pgUserId?: string;
+  fixUserId?: string;
+}
+
+const FILTER_ORDER = ['orderStatus', 'title', 'startTime', 'endTime', 'pgUserId', 'fixUserId'] as const;
+
+/** ["orderList", filters], the filters that are present in a fixed order, so equal filters share a key. */
+export function getOrderListQueryKey(filters: OrderListFilters) {
+  const present: Partial<OrderListFilters> = {};
+  for (const name of FILTER_ORDER) {
+    if (filters[name] !== undefined) (present as Record<string, unknown>)[name] = filters[name];
+  }
+  return ['orderList', present] as const;
+}
+
+const STATUS_SENT: Record<OrderStatus, string | undefined> = {
+  [OrderStatus.ALL]: undefined,
+  [OrderStatus.SHOOTING]: 'shooting',
+  [OrderStatus.APPOINTMENT]: 'appointment',
+};
+
+function nextPage(last: OrderListPage, _all: OrderListPage[], lastParam: number): number | undefined {
+  return last.totalPage && last.pageNo && last.pageNo < last.totalPage ? lastParam + 1 : undefined;
+}
+
+export interface OrderListQuery {
+  flatData: GalleryListItem[];
+  totalCount: number | undefined;
+  state: InfiniteScrollState & { fetching: boolean };
+  refresh: () => Promise<unknown>;
+  loadMore: () => Promise<unknown>;
+  isError: boolean;
+}
+
+/** The user's galleries under one filter, 20 a page, kept in the query cache. */
+export function useOrderListQuery(filters: OrderListFilters): OrderListQuery {
+  const tab = useAtomValue(homeListTypeAtom);
+  const { orderStatus, ...rest } = filters;
+  const enabled = Boolean(orderStatus) && tab === TabType.GALLERY;
+  const query = useInfiniteQuery({
+    queryKey: getOrderListQueryKey(filters),
+    queryFn: ({ pageParam, signal }) =>
+      fetchOrderList(
+        { ...rest, page: pageParam, status: orderStatus && STATUS_SENT[orderStatus] },
+        { signal },
+      ),
+    initialPageParam: 0,
+    getNextPageParam: nextPage,
+    enabled,
+    staleTime: 0,
+    // The "all" list is kept for good; a timer of 2^53 ms would overflow and fire at once.
+    gcTime: orderStatus === OrderStatus.ALL ? Infinity : 0,
+    networkMode: 'offlineFirst',
+    refetchOnMount: true,
+    refetchOnReconnect: true,
+  });
+  const { data, refetch, fetchNextPage } = query;
+
+  const flatData = useMemo(() => data?.pages.flatMap((page) => page.list ?? []) ?? [], [data]);
+  const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
+  // A load already running is joined, not restarted: the scroll asks again on every move near the end.
+  const loadMore = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  const hasData = data !== undefined;
+
+  return {
+    flatData,
+    totalCount: data?.pages[0]?.totalCount,
+    state: {
+      noMore: !query.hasNextPage,
+      fetching: query.isFetching,
+      loaded: hasData,
+      initialLoaded: hasData,
+      loading: query.isLoading,
+      loadingMore: query.isFetchingNextPage,
+    },
+    refresh,
+    loadMore,
+    isError: query.isError,
+  };
+}
