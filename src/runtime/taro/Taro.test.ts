@@ -52,6 +52,7 @@ const MEMBERS = [
   'onNetworkStatusChange',
   'setNavigationBarTitle',
   'getEnterOptionsSync',
+  'login',
 ];
 
 afterEach(() => {
