@@ -1,4 +1,5 @@
 import { IndexPage } from '../../home/index/IndexPage';
+import { UserLogin } from '../../account/auth/login/UserLogin';
 import { ROUTES } from '../router';
 import { Webview } from '../webview/Webview';
 import { pendingPage, stackPage } from './entries';
@@ -7,7 +8,7 @@ import type { StackPageTable } from './StackPageEntry';
 /** The app's own pages, first the home page (the stack's initial page). */
 export const commonConfig: StackPageTable = {
   [ROUTES.HOME]: stackPage(IndexPage, '首页'),
-  [ROUTES.USER_LOGIN]: pendingPage(ROUTES.USER_LOGIN, '登录'),
+  [ROUTES.USER_LOGIN]: stackPage(UserLogin, '登录'),
   [ROUTES.USER_VERIFY_CODE]: pendingPage(ROUTES.USER_VERIFY_CODE, '输入验证码'),
   [ROUTES.USER_CENTER]: pendingPage(ROUTES.USER_CENTER, '个人中心'),
   [ROUTES.USER_PROFILE_COMPLETE]: pendingPage(ROUTES.USER_PROFILE_COMPLETE, '完善资料'),
