@@ -1,3 +1,5 @@
+import { accountRoutes } from '../areas/account';
+import { operationsRoutes } from '../areas/operations';
 import type { RouteModule } from '../router';
 import { healthRoutes } from './health';
 import { materialRoutes } from './materials';
@@ -16,4 +18,6 @@ export const routeModules: RouteModule[] = [
   userRoutes,
   materialRoutes,
   webRoutes,
+  accountRoutes,
+  operationsRoutes,
 ];

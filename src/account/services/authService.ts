@@ -17,7 +17,11 @@ export interface VerifyCodeLogin {
 }
 
 /** Logs in by SMS code; the server registers a number it does not know. */
-export function loginWithVerifyCode({ mobile, code, registerPlatform }: VerifyCodeLogin): Promise<LoginReply> {
+export function loginWithVerifyCode({
+  mobile,
+  code,
+  registerPlatform,
+}: VerifyCodeLogin): Promise<LoginReply> {
   return serviceClient.get('/applet/user/unionLogin', {
     params: { mobile, code, registerPlatform, wxCode: '', ...getLaunchChannel() },
     ignore: { token: true, error: true },
@@ -32,7 +36,12 @@ export function loginWithPwd(mobile: string, pwd: string): Promise<LoginReply> {
   });
 }
 
-export function fetchChangePwd(mobile: string, code: string, pwd: string, confirmPwd: string): Promise<unknown> {
+export function fetchChangePwd(
+  mobile: string,
+  code: string,
+  pwd: string,
+  confirmPwd: string,
+): Promise<unknown> {
   return serviceClient.post('/client/user/change-pwd', {
     data: { mobile, pwd, confirmPwd, code },
     ignore: { token: true },

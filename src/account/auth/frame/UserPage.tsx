@@ -18,7 +18,11 @@ export function UserPage({ children, contentHeight, onBack }: UserPageProps) {
     <Page style={{ position: 'relative', minHeight: 600, backgroundColor: themeConfig.colorBgContainer }}>
       <AuthPageNav onBack={onBack} />
       <KeyboardAvoidingView>
-        <View testID="user-page-column" className="flex flex-col items-center justify-center" style={{ height }}>
+        <View
+          testID="user-page-column"
+          className="flex flex-col items-center justify-center"
+          style={{ height }}
+        >
           {children}
         </View>
       </KeyboardAvoidingView>

@@ -10,7 +10,10 @@ export interface ClipboardCopyOptions {
 }
 
 /** The app's one copy routine: copies, confirms with "复制成功", offers the settings when refused. */
-export function clipboardCopy(data: string, { showToast = true, onSuccess }: ClipboardCopyOptions = {}): void {
+export function clipboardCopy(
+  data: string,
+  { showToast = true, onSuccess }: ClipboardCopyOptions = {},
+): void {
   Taro.setClipboardData({ data }).then(
     () => {
       if (showToast) showSuccessToast('复制成功');

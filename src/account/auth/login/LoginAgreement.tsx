@@ -21,7 +21,10 @@ export function LoginAgreement() {
 
   return (
     <>
-      <TouchableView className="flex flex-row items-center justify-center mt-6" onClick={() => setAgreement(!agreement)}>
+      <TouchableView
+        className="flex flex-row items-center justify-center mt-6"
+        onClick={() => setAgreement(!agreement)}
+      >
         {agreement ? (
           <Icon name="correct_solid" size={32} color={themeConfig.colorPrimary} />
         ) : (

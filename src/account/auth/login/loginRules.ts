@@ -21,7 +21,11 @@ export function isPwdLoginValid(mobile: string, password: string): boolean {
 export const NOT_REGISTERED_STATUS = 10006;
 
 /** The failure's own message, else the caller's text. */
-export function messageOf(error: unknown, fallback: string, field: 'message' | 'userMessage' = 'message'): string {
+export function messageOf(
+  error: unknown,
+  fallback: string,
+  field: 'message' | 'userMessage' = 'message',
+): string {
   const text = (error as Record<string, unknown> | null)?.[field];
   return typeof text === 'string' && text ? text : fallback;
 }

@@ -1,7 +1,12 @@
 import { useAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { appStore } from '../../../runtime/store';
-import { DEFAULT_WAIT_SECONDS, SendCodeStatus, verifyCodeEndAtom, verifyCodeStatusAtom } from './verifyCodeState';
+import {
+  DEFAULT_WAIT_SECONDS,
+  SendCodeStatus,
+  verifyCodeEndAtom,
+  verifyCodeStatusAtom,
+} from './verifyCodeState';
 
 const TICK_MS = 250;
 
@@ -45,8 +50,7 @@ export function useVerifyCodeCountDown(options: { seconds?: number } = {}) {
 
   return {
     number: left > 0 ? Math.min(seconds, left) : seconds,
-    sendCodeStatus:
-      status === SendCodeStatus.Loading ? status : left > 0 ? SendCodeStatus.Countdown : status,
+    sendCodeStatus: status === SendCodeStatus.Loading ? status : left > 0 ? SendCodeStatus.Countdown : status,
     isLoading: status === SendCodeStatus.Loading || status === SendCodeStatus.Countdown,
     isRequesting: status === SendCodeStatus.Loading,
     isCounting: status === SendCodeStatus.Countdown,
