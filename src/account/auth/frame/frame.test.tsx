@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking, Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { clipboard } from '../../../platform/clipboard';
 import { settings } from '../../../runtime/config/settings';
 import { TestStack } from '../../../runtime/navigation/TestStack';
 import { modalRefs, toastRefs } from '../../../runtime/overlay/registries';
+import type { ModalOptions, ModalResult, ToastOptions } from '../../../runtime/overlay/types';
 import { router, ROUTES } from '../../../runtime/router';
 import { Taro } from '../../../runtime/taro';
 import { rpx2px } from '../../../kit/screen/Screen';
@@ -57,7 +58,7 @@ describe('AuthPageNav', () => {
 });
 
 describe('UserPage', () => {
-  it.each([
+  it.each<[string, number | false | undefined, number | undefined]>([
     ['absent', undefined, rpx2px(888)],
     ['a number', 300, 300],
     ['false', false, undefined],
@@ -71,12 +72,14 @@ describe('UserPage', () => {
 });
 
 describe('clipboardCopy', () => {
-  let toast: ReturnType<typeof vi.fn>;
-  let modal: ReturnType<typeof vi.fn>;
+  let toast: Mock<(options: ToastOptions) => void>;
+  let modal: Mock<(options: ModalOptions, answer: (result: ModalResult) => void) => void>;
   let leave: (() => void)[];
   beforeEach(() => {
-    toast = vi.fn();
-    modal = vi.fn((_options, answer) => answer({ confirm: true, cancel: false }));
+    toast = vi.fn<(options: ToastOptions) => void>();
+    modal = vi.fn((_options: ModalOptions, answer: (result: ModalResult) => void) =>
+      answer({ confirm: true, cancel: false }),
+    );
     leave = [toastRefs.register({ show: toast, hide: vi.fn() }), modalRefs.register({ show: modal })];
   });
   afterEach(() => leave.forEach((off) => off()));

@@ -1,5 +1,5 @@
 import { apiPath, idList } from '../../../runtime/http/pathSegment';
-import { serviceClient } from '../../../runtime/http/serviceClient';
+import { isHeldCall, serviceClient } from '../../../runtime/http/serviceClient';
 import { failureSummary } from './failureSummary';
 import type { OperationalActivity, Position } from './positions';
 
@@ -29,7 +29,8 @@ export async function fetchActivity(
       signal: options.signal,
     });
   } catch (error) {
-    console.error('fetchActivity error', failureSummary(error));
+    // A call held for the agreement is no fault of the service.
+    if (!isHeldCall(error)) console.error('fetchActivity error', failureSummary(error));
     throw error;
   }
   const children = reply?.items?.[0]?.activities?.[0]?.children;

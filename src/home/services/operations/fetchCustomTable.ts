@@ -1,5 +1,5 @@
 import { apiPath } from '../../../runtime/http/pathSegment';
-import { serviceClient } from '../../../runtime/http/serviceClient';
+import { isHeldCall, serviceClient } from '../../../runtime/http/serviceClient';
 import { failureSummary } from './failureSummary';
 import type { CustomTableKey } from './positions';
 
@@ -8,7 +8,8 @@ export async function fetchCustomTable<T = unknown>(key: CustomTableKey): Promis
   try {
     return await serviceClient.get<T>(apiPath`/api/v1/json-config-show/${key}`, { ignore: { token: true } });
   } catch (error) {
-    console.error('fetchCustomTable error', failureSummary(error));
+    // A call held for the agreement is no fault of the service.
+    if (!isHeldCall(error)) console.error('fetchCustomTable error', failureSummary(error));
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { idList, pathSegment } from '../../../runtime/http/pathSegment';
-import { serviceClient } from '../../../runtime/http/serviceClient';
+import { isHeldCall, serviceClient } from '../../../runtime/http/serviceClient';
 import { failureSummary } from './failureSummary';
 import type { MaterialFetchKind, MaterialItem, MaterialPosition } from './materials';
 
@@ -40,7 +40,8 @@ export async function fetchMaterials({
     });
     list = itemsOf<ListEntry>(reply);
   } catch (error) {
-    console.error('fetchMaterials error', failureSummary(error));
+    // A call held for the agreement is no fault of the service.
+    if (!isHeldCall(error)) console.error('fetchMaterials error', failureSummary(error));
     return [];
   }
   const wanted = list?.[0]?.items;
