@@ -7,9 +7,15 @@ export const accountPages: StackPageTable = {
   [ROUTES.USER_LOGIN]: lazyPage(() => import('./auth/login/UserLogin').then((m) => m.UserLogin), '登录'),
   [ROUTES.USER_VERIFY_CODE]: pendingPage(ROUTES.USER_VERIFY_CODE, '输入验证码'),
   [ROUTES.USER_CENTER]: pendingPage(ROUTES.USER_CENTER, '个人中心'),
-  [ROUTES.USER_PROFILE_COMPLETE]: pendingPage(ROUTES.USER_PROFILE_COMPLETE, '完善资料'),
+  [ROUTES.USER_PROFILE_COMPLETE]: lazyPage(
+    () => import('./profile/userProfile/UserProfilePage').then((m) => m.UserProfilePage),
+    '完善资料',
+  ),
   [ROUTES.USER_SETTING]: pendingPage(ROUTES.USER_SETTING, '更多'),
-  [ROUTES.USER_REGISTER_INFO]: pendingPage(ROUTES.USER_REGISTER_INFO, '注册信息'),
+  [ROUTES.USER_REGISTER_INFO]: lazyPage(
+    () => import('./profile/registerInfo/RegisterInfoPage').then((m) => m.RegisterInfoRoute),
+    '注册信息',
+  ),
   [ROUTES.USER_ACCOUNT_SECURITY]: pendingPage(ROUTES.USER_ACCOUNT_SECURITY, '账号与安全', true),
   [ROUTES.USER_UPDATE_MOBILE]: pendingPage(ROUTES.USER_UPDATE_MOBILE, '更换手机号', true),
   [ROUTES.FORGOT_PASSWORD]: pendingPage(ROUTES.FORGOT_PASSWORD, '重置密码'),

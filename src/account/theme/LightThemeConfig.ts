@@ -1,5 +1,50 @@
-import { themeConfig } from '../../runtime/theme/appThemeConfig';
 import type { ThemeConfig } from '../../runtime/theme/ThemeConfig';
 
-/** The light palette of pages that set their own theme (the in-app web page among them). */
-export const LightThemeConfig: ThemeConfig = { ...themeConfig, colorBgLayout: '#F4F6F8' };
+/** The light palette of pages that set their own theme: the questionnaire and the in-app web page. */
+export const LightThemeConfig: ThemeConfig = {
+  text: {
+    colorBase: '#1d2129',
+    colorSecondary: '#686c78',
+    colorTertiary: '#999EA8',
+    colorDisabled: '#BCBDBF',
+    colorWarning: '#1664FF',
+  },
+  icon: ['#001F54', '#367DF7'],
+  button: {
+    bgDefaultColor: '#ffffff',
+    bgDangerColor: '#FF4B401A',
+    textPrimaryColor: '#ffffff',
+    textDangerColor: '#FF4B40',
+    bgUploadColor: '#3b73fc',
+  },
+  tag: {
+    activeBgColor: '#3b73fc',
+    activeTextColor: '#ffffff',
+    defaultBgColor: '#f8f8f8',
+    defaultTextColor: '#3b73fc',
+  },
+  colorPrimary: '#1664FF',
+  colorInfo: '#3b73fc',
+  colorSuccess: '#49aa19',
+  colorWarning: '#FA8D14',
+  colorError: '#FF4B40',
+  colorBorder: '#E0E0E0',
+  colorBorderSecondary: '#F0F0F0',
+  colorBgContainer: '#FFFFFF',
+  colorBgLayout: '#F4F6F8',
+  colorBgElevated: '#F3F4F5',
+  colorBgSpotlight: '#EEEEEE',
+  colorBgDeep: '#111111',
+  colorFillTertiary: '#444444',
+  colorBgMask: '#00000066',
+  colorPrimaryActive: '#2f5cca',
+  colorPrimaryHover: '#4e81fc',
+  colorPrimaryTextHover: '#4e81fc',
+  colorPrimaryTextActive: '#4e81fc',
+  colorPrimaryText: '#3b73fc',
+  colorLink: '#3b73fc',
+  colorLinkHover: '#203f8a',
+  colorLinkActive: '#264ba4',
+  colorBaseWhite: '#FFFFFF',
+  coolGradient: { deg: 233.56, colors: ['#7FE4FF', '#1664FF'] },
+};

@@ -1,0 +1,7 @@
+import { chooseImage } from '../../../kit/upload';
+import type { UploadedItem } from '../../../kit/upload';
+
+/** One picture from the library or camera, uploaded to the user's public storage. */
+export function chooseAvatar(): Promise<UploadedItem[]> {
+  return chooseImage({ count: 1, target: 'user', publicity: 'public' });
+}
