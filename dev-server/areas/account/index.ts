@@ -1,11 +1,12 @@
 import type { Area } from '../../area';
 import { accountSlices } from './accountSlice';
 import { loginRoutes } from './loginRoutes';
+import { profileRoutes } from './profileRoutes';
 import { userInfoRoutes } from './userInfoRoutes';
 
-/** Endpoints of the account pages: logins, the SMS outbox, the user's host pair, fill step, coupons and gift. */
+/** Endpoints of the account pages: logins, the SMS outbox, the user's host pair, fill step and its answers, profile, coupons and gift. */
 export const accountArea: Area = {
   name: 'account',
-  routes: [userInfoRoutes, loginRoutes],
+  routes: [userInfoRoutes, loginRoutes, profileRoutes],
   slices: Object.values(accountSlices),
 };

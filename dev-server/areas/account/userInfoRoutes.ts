@@ -2,7 +2,7 @@ import { resolveHostPair } from '../runtime/oss';
 import type { RouteModule } from '../../router';
 import { readSlice } from './accountSlice';
 
-const NOT_ANSWERED = { isNewUser: true, companyType: 0, useTo: '', source: '', needHelp: '0' };
+export const NOT_ANSWERED = { isNewUser: true, companyType: 0, useTo: '', source: '', needHelp: '0' };
 
 /** The signed-in user's host pair, fill step, coupons and gift check. */
 export const userInfoRoutes: RouteModule = (router) => {
