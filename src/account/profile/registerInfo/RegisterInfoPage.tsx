@@ -46,7 +46,7 @@ export function RegisterInfoPage() {
       <View className="flex justify-end px-4" style={{ height }}>
         <View className="flex justify-center" style={{ height: titleBarHeight }}>
           <TouchableView onClick={close}>
-            <Image src={formatS3Url(CLOSE_ICON)} style={{ width: 24, height: 24 }} />
+            <Image testID="register-close" src={formatS3Url(CLOSE_ICON)} style={{ width: 24, height: 24 }} />
           </TouchableView>
         </View>
       </View>
