@@ -7,7 +7,7 @@ import { pendingRoutes, stackPages } from '../pages/stackPages';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
 import { setToken } from '../storage/accessors';
-import { albumListAtom, albumListStorageAtom, appStore, userInfoAtom } from '../store';
+import { albumListAtom, albumListStorageAtom, appStore, fillStepAtom, userInfoAtom } from '../store';
 import { Taro } from '../taro';
 
 /**
@@ -21,7 +21,7 @@ export function installDevBridge(): void {
     Taro,
     router,
     http,
-    store: { appStore, userInfoAtom, albumListStorageAtom, albumListAtom },
+    store: { appStore, userInfoAtom, fillStepAtom, albumListStorageAtom, albumListAtom },
     overlay,
     pressBackKey,
     setToken,

@@ -71,7 +71,7 @@ export function UserProfilePage() {
             contentHeight={CONTENT_MIN_HEIGHT}
             contentHeightAsMinHeight
           >
-            <View className="px-3 pt-3">
+            <View className="px-2 pt-3">
               <AvatarNicknameSection />
               <IdentitySection />
               <SourceFromSection />
