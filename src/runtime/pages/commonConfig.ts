@@ -1,5 +1,6 @@
 import { IndexPage } from '../../home/index/IndexPage';
 import { GalleryPack } from '../../home/pack/GalleryPack';
+import { GallerySearch } from '../../home/search/GallerySearch';
 import { ROUTES } from '../router';
 import { Webview } from '../webview/Webview';
 import { pendingPage, stackPage } from './entries';
@@ -20,7 +21,7 @@ export const commonConfig: StackPageTable = {
   [ROUTES.CONFIRM_NEW_PASSWORD]: pendingPage(ROUTES.CONFIRM_NEW_PASSWORD, '确认新密码'),
   [ROUTES.USER_OPLOG]: pendingPage(ROUTES.USER_OPLOG, '操作日志', true),
   [ROUTES.RESET_PASSWORD]: pendingPage(ROUTES.RESET_PASSWORD, '重置密码'),
-  [ROUTES.GALLERY_SEARCH]: pendingPage(ROUTES.GALLERY_SEARCH, '相册搜索', true),
+  [ROUTES.GALLERY_SEARCH]: stackPage(GallerySearch, '相册搜索', true),
   [ROUTES.GALLERY_PACK]: stackPage(GalleryPack, '打包下载', true),
   [ROUTES.WEB_VIEW]: stackPage(Webview, ''),
 };
