@@ -1,2 +1,3 @@
 export { fetchMaterials, type FetchMaterialsOptions } from './fetchMaterials';
 export { MaterialFetchType, MaterialPosition, type MaterialFetchKind, type MaterialItem } from './materials';
+export { fetchBuyActivityDetail, fetchOperation, OperationKey } from './operationConfig';
