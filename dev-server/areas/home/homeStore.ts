@@ -1,5 +1,6 @@
 import type { StoreData, StoredGallery } from '../../store';
 import { seedDemoUsers } from './demoUsers';
+import { seedGalleryArea } from './galleryStore';
 
 /** A user's place on a gallery he did not create. */
 export interface GalleryRole {
@@ -101,6 +102,7 @@ export async function seedHomeArea(data: StoreData): Promise<void> {
   home.galleries.push(...seedGalleries().filter((gallery) => !known.has(gallery.orderId)));
   home.galleryRoles['900044'] ??= { [DEMO_UID]: { role: 'manager', menus: [] } };
   home.galleryRoles['900045'] ??= { [DEMO_UID]: { role: 'photographer', menus: ['package'] } };
+  seedGalleryArea(home);
   if (home.exampleTypes.length === 0) {
     home.exampleTypes.push({ id: 1, name: '婚礼' }, { id: 2, name: '会议' });
     for (let n = 1; n <= 12; n += 1) {
