@@ -17,7 +17,7 @@ export interface ListProps {
 
 /** The result count and the matching galleries, page by page. */
 export function List({ title, timeType, photographerType, fixerType }: ListProps) {
-  const { themeConfig, themeType } = useTheme();
+  const { themeType } = useTheme();
   const [deliveryTarget, setDeliveryTarget] = useState<GalleryListItem>();
 
   const loader = (previous?: OrderListPage) =>
@@ -38,8 +38,8 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
 
   const pictureSize = rpx2px(themeType === 'dark' ? 400 : 200);
   return (
-    <View className="px-4">
-      <View className="flex flex-row py-3">
+    <View>
+      <View className="flex flex-row px-4 py-3">
         <Text size="small" type="secondary">
           共
         </Text>
@@ -73,7 +73,6 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
         )}
       />
       <Sync orderId={deliveryTarget?.orderId} open={deliveryTarget !== undefined} onChange={closeSync} />
-      <View style={{ height: 1, backgroundColor: themeConfig.colorBgContainer }} />
     </View>
   );
 }
