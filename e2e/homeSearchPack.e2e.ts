@@ -85,6 +85,11 @@ describe('home banners, search and pack download against the stand-in', () => {
     await page.getByText('共').waitFor({ timeout: 8000 });
     await page.getByText('45', { exact: true }).waitFor({ timeout: 8000 });
     await shot(page, 'search');
+    await page.getByText('全部时间').click();
+    await page.getByText('最近3月').waitFor({ timeout: 8000 });
+    await shot(page, 'search-panel');
+    await page.getByText('全部时间').first().click();
+    await page.getByText('最近3月').waitFor({ state: 'hidden', timeout: 8000 });
     const done = page.getByText('没有更多了');
     const results = page.getByText('王先生与李女士的婚礼', { exact: true }).last();
     await results.waitFor({ timeout: 8000 });

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'jotai';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text } from '../kit';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setBaseUrl } from '../runtime/http';
 import { installFakeTransport } from '../runtime/http/fakeTransport.testing';
