@@ -58,8 +58,12 @@ const PAGES = [
 
 const placeholder = (name: string) => `待建页面 ${name}`;
 
-/** The header's back glyph: the only drawn glyph on these pages. */
-const backGlyph = (page: Page) => page.locator('svg').first();
+/** The header's back glyph: the first shown glyph, the home page's own being hidden under the page. */
+const backGlyph = (page: Page) => page.locator('svg:visible').first();
+
+/** What a page that is built shows once it is there; the others show their placeholder. */
+const READY: Record<string, string> = { GALLERY_SEARCH: '全部时间', GALLERY_PACK: '「无水印」' };
+const ready = (name: string) => READY[name] ?? placeholder(name);
 
 async function openApp(): Promise<Page> {
   const page = await browser.newPage(inject('debugUrl'));
@@ -69,7 +73,7 @@ async function openApp(): Promise<Page> {
 
 async function push(page: Page, url: string, query?: Record<string, unknown>): Promise<void> {
   await withApp(page, (app, arg) => app.Taro.navigateTo(arg), { url, query });
-  await page.getByText(placeholder(url), { exact: true }).waitFor();
+  await page.getByText(ready(url), { exact: true }).waitFor();
 }
 
 describe('page stack', () => {
@@ -92,9 +96,10 @@ describe('page stack', () => {
   ])('%s shows a header titled %s with a back glyph', async (name, title) => {
     const page = await openApp();
     await push(page, name);
-    expect(await page.getByText(title, { exact: true }).isVisible()).toBe(true);
+    // The title comes first; the pack page's buttons read the same.
+    expect(await page.getByText(title, { exact: true }).first().isVisible()).toBe(true);
     await backGlyph(page).click();
-    await page.getByText(placeholder(name), { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText(ready(name), { exact: true }).waitFor({ state: 'detached' });
     expect(await stackRoutes(page)).toEqual(['HOME']);
   });
 
@@ -117,9 +122,9 @@ describe('page stack', () => {
     await page.getByText(placeholder('USER_CENTER')).waitFor({ state: 'detached' });
     await push(page, 'GALLERY_SEARCH');
     await withApp(page, (app) => app.router.redirectTo({ url: 'GALLERY_PACK' }));
-    await page.getByText(placeholder('GALLERY_PACK')).waitFor();
+    await page.getByText(ready('GALLERY_PACK')).waitFor();
     await backGlyph(page).click();
-    await page.getByText(placeholder('GALLERY_PACK')).waitFor({ state: 'detached' });
+    await page.getByText(ready('GALLERY_PACK')).waitFor({ state: 'detached' });
     const unloads = await page.evaluate(() => (window as unknown as { __unloads: string[] }).__unloads);
     expect(unloads).toEqual(['USER_CENTER:RESET', 'GALLERY_SEARCH:RESET', 'GALLERY_PACK:RESET']);
   });

@@ -38,6 +38,7 @@ const MEMBERS = [
   'vibrateLong',
   'chooseMedia',
   'chooseVideo',
+  'chooseMessageFile',
   'getVideoInfo',
   'getImageInfo',
   'compressImage',
@@ -60,7 +61,7 @@ afterEach(() => {
 });
 
 describe('the facade record', () => {
-  it('holds its 45 members in order and never changes', () => {
+  it('holds its 46 members in order and never changes', () => {
     expect(Object.keys(Taro)).toEqual(MEMBERS);
     expect(Object.isFrozen(Taro)).toBe(true);
   });
