@@ -7,7 +7,7 @@ const browser = sharedBrowser();
 const placeholder = (name: string) => `待建页面 ${name}`;
 
 /** The header's back glyph: the only drawn glyph on these pages. */
-const backGlyph = (page: Page) => page.locator('svg').first();
+const backGlyph = (page: Page) => page.locator('svg:visible').first();
 
 async function push(page: Page, url: string, query?: Record<string, unknown>): Promise<void> {
   await withApp(page, (app, arg) => app.Taro.navigateTo(arg), { url, query });

@@ -169,15 +169,18 @@ describe('bridge', () => {
       data: false,
     });
     expect(await stackRoutes(page)).toEqual(['WEB_VIEW']);
+    // The home page reports its own events; only what the bridge sends counts here.
+    const before = (await statsEvents(page)).length;
+    const sent = async () => (await statsEvents(page)).slice(before);
     expect(await ask(frame, 'dataReport', { page: 'bridge' }, 'r1')).toEqual({
       messageId: 'r1',
       status: 1,
       message: 'success',
       data: false,
     });
-    expect(await statsEvents(page)).toEqual([]);
+    expect(await sent()).toEqual([]);
     expect((await ask(frame, 'dataReport', { eventId: 'web_click', page: 'bridge' }, 'r2')).data).toBe(true);
-    expect(await statsEvents(page)).toEqual([['web_click', { page: 'bridge' }]]);
+    expect(await sent()).toEqual([['web_click', { page: 'bridge' }]]);
     await post(frame, 'openCamera', {}, 'n1');
     // Calls are answered in order: once the last is answered, the unknown one had its turn.
     await ask(frame, 'getDeviceInfo', {}, 'd1');
