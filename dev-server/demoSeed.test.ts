@@ -38,7 +38,7 @@ describe('the demo seed', () => {
   it("joins an area's users and slices, with hashed passwords and nothing in clear", async () => {
     const extra = area('x', {
       users: [user('20002', '13900000000', 'token-20002')],
-      slices: [defineSlice('coupons', { list: [] })],
+      slices: [defineSlice('stamps', { list: [] })],
     });
     const seeded = await demoSeed([...AREAS, extra])();
     const stored = seeded.users['20002'];
@@ -46,7 +46,7 @@ describe('the demo seed', () => {
     expect(JSON.stringify(seeded)).not.toContain('pw-20002');
     expect(await verifyPassword('pw-20002', stored.passwordHash)).toBe(true);
     expect(seeded.tokens['token-20002']).toBe('20002');
-    expect(seeded.coupons).toEqual({ list: [] });
+    expect(seeded.stamps).toEqual({ list: [] });
   });
 
   it.each([

@@ -26,7 +26,7 @@ export const DEMO_USERS: DemoUser[] = [
     figure: 'photographer',
     faceNum: 0,
     perImageNum: 0,
-    setMeal: { num: 3, time: '2099-12-31' },
+    setMeal: { num: 3, time: [{ id: 1, infoFormat: '专业版相册 3 个，2099-12-31 到期' }] },
   },
 ];
 

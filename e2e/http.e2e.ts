@@ -93,7 +93,7 @@ describe('login offer against the stand-in', () => {
     expect(await checkTokenTogether(page, 1)).toEqual(['rejected 10054']);
     await dialogButton(page).click();
 
-    await page.getByText('待建页面 USER_LOGIN', { exact: true }).waitFor();
+    await page.getByText('验证码登录', { exact: true }).waitFor();
     const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
     expect(top).toEqual({ route: 'USER_LOGIN', options: { from: encodeURIComponent('GALLERY_SEARCH?k=x') } });
   });

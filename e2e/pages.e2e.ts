@@ -106,7 +106,7 @@ describe('navigation guard', () => {
   it('without a token the gallery-creation route leads, after the one-tap attempt, to login with from', async () => {
     const page = await openApp(browser);
     await withApp(page, (app) => app.router.go({ url: 'GALLERY_CREATE', query: { type: 1 } }));
-    await page.getByText(placeholder('USER_LOGIN')).waitFor();
+    await page.getByText('验证码登录', { exact: true }).waitFor();
     const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
     expect(top).toEqual({
       route: 'USER_LOGIN',

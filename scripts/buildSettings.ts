@@ -32,6 +32,7 @@ export function readBuildSettings(source: Source): AppSettings {
       prod: source.WECHAT_OA_APPID_PROD || 'wx-local-prod',
     },
     customerServicePhone: source.CUSTOMER_SERVICE_PHONE || '400-000-0000',
+    retoucherPhone: source.RETOUCHER_PHONE || '13000000000',
     hotUpdate: {
       android: {
         appId: Number(source.HOT_UPDATE_ANDROID_APP_ID || 0),

@@ -3,3 +3,8 @@ declare module '*.png' {
   const picture: number | string;
   export default picture;
 }
+
+declare module '*.jpg' {
+  const picture: number | string;
+  export default picture;
+}

@@ -17,7 +17,10 @@ export interface AppSettings {
   webOrigins: PerEnv<string>;
   /** dev and qa share one official account, prod has its own. */
   wechatOfficialAccountAppIds: { test: string; prod: string };
+  /** Customer-service hotline: the fallback screen and the auth screens' top bar dial it. */
   customerServicePhone: string;
+  /** Contact number of the outside retouching team the retoucher guide advertises. */
+  retoucherPhone: string;
   hotUpdate: { android: HotUpdateKey; ios: HotUpdateKey };
   /** Query value the embedded pages expect; secret. */
   embeddedPagePwd: string;

@@ -1,31 +1,45 @@
 import { http } from './interceptors';
-import { NetworkErrorType } from './NetworkErrorAnalyzer.types';
-import { agreementRecord, type RequestOptions } from './types';
+import { agreementRecord, type AgreementRecord, type RequestOptions } from './types';
 
 /** What a service call held back by the agreement gate rejects with. */
-export type HeldCallFailure = ReturnType<typeof agreementRecord> & { userMessage: '请先同意用户协议' };
+export type HeldCall = AgreementRecord & { userMessage: AgreementRecord['message'] };
 
-function isHeld(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    (value as { type?: unknown }).type === NetworkErrorType.AGREEMENT_REQUIRED
-  );
+function isHeld(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const { type, message, ...rest } = reply as Record<string, unknown>;
+  const held = agreementRecord();
+  return type === held.type && message === held.message && Object.keys(rest).length === 0;
 }
 
+export function isHeldCall(failure: unknown): failure is HeldCall {
+  return (failure as { type?: unknown } | null)?.type === agreementRecord().type;
+}
+
+// The client resolves a held call with its notice; a service must never take that for data.
 async function unheld<T>(call: Promise<T>): Promise<T> {
-  const value = await call;
-  if (isHeld(value)) {
-    const failure: HeldCallFailure = { ...agreementRecord(), userMessage: '请先同意用户协议' };
-    throw failure;
+  const reply = await call;
+  if (isHeld(reply)) {
+    const held = agreementRecord();
+    throw { ...held, userMessage: held.message } satisfies HeldCall;
   }
-  return value;
+  return reply;
 }
 
-/** The services' door to the HTTP client: a call held by the agreement gate rejects instead of resolving. */
+/**
+ * The door every service goes through: the one HTTP client, except that a call the agreement
+ * gate held back rejects (without a toast) instead of resolving with the gate's notice.
+ */
 export const serviceClient = {
-  get: <T = any>(path: string, options?: RequestOptions) => unheld<T>(http.get<T>(path, options)),
-  post: <T = any>(path: string, options?: RequestOptions) => unheld<T>(http.post<T>(path, options)),
-  patch: <T = any>(path: string, options?: RequestOptions) => unheld<T>(http.patch<T>(path, options)),
-  delete: <T = any>(path: string, options?: RequestOptions) => unheld<T>(http.delete<T>(path, options)),
+  get<T = any>(path: string, options?: RequestOptions): Promise<T> {
+    return unheld(http.get<T>(path, options));
+  },
+  post<T = any>(path: string, options?: RequestOptions): Promise<T> {
+    return unheld(http.post<T>(path, options));
+  },
+  patch<T = any>(path: string, options?: RequestOptions): Promise<T> {
+    return unheld(http.patch<T>(path, options));
+  },
+  delete<T = any>(path: string, options?: RequestOptions): Promise<T> {
+    return unheld(http.delete<T>(path, options));
+  },
 };

@@ -4,9 +4,16 @@ export interface SourceHost {
   failover: string;
 }
 
+/** One package period, as the server words it. */
+export interface SetMealTime {
+  id: string | number;
+  infoFormat: string;
+}
+
+/** The user's package: pro galleries left and its periods. */
 export interface SetMeal {
   num: number;
-  time: unknown[];
+  time: SetMealTime[];
 }
 
 /** The signed-in user's record; `uid` is empty while nobody is signed in. */
@@ -16,9 +23,12 @@ export interface UserInfo {
   avatar: string;
   mobile: string;
   figure?: string;
+  /** "畅修包" packs. */
   faceNum?: number;
+  /** Fine-retouch photos. */
   perImageNum?: number;
   setMeal?: SetMeal;
+  /** The user's own storage hosts, joined to the record when it is fetched. */
   sourceHost?: SourceHost;
   [field: string]: unknown;
 }

@@ -5,7 +5,13 @@ export {
   type AtomWithAsyncStorageOptions,
   type StoredAtomValue,
 } from './atomWithAsyncStorage';
-export { getDefaultUserInfo, type SetMeal, type SourceHost, type UserInfo } from './UserInfo';
+export {
+  getDefaultUserInfo,
+  type SetMeal,
+  type SetMealTime,
+  type SourceHost,
+  type UserInfo,
+} from './UserInfo';
 export {
   fillStepAtom,
   loginMobileAtom,

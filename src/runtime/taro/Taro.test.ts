@@ -13,7 +13,7 @@ clearStorage navigateToMiniProgram useRouter openChannelsActivity getCurrentInst
 downloadFile saveImageToPhotosAlbum setClipboardData getClipboardData vibrateShort vibrateLong chooseMedia
 chooseVideo getVideoInfo getImageInfo compressImage getFileSystemManager uploadFile hideKeyboard onAppShow
 onAppHide onBeforePageUnload offBeforePageUnload getNetworkType onNetworkStatusChange setNavigationBarTitle
-getEnterOptionsSync`.split(/\s+/);
+getEnterOptionsSync login`.split(/\s+/);
 
 afterEach(() => {
   NativeHost.reset();

@@ -18,7 +18,7 @@ import { clearStorage, getStorage, removeStorage, setStorage } from './apis/stor
 import { getSystemInfoSync, pxTransform } from './apis/system';
 import { uploadFile } from './apis/upload';
 import { vibrateLong, vibrateShort } from './apis/vibrate';
-import { navigateToMiniProgram, openChannelsActivity } from './apis/wechat';
+import { login, navigateToMiniProgram, openChannelsActivity } from './apis/wechat';
 import { useRouter } from './hooks';
 
 /** The facade every page and service reaches the platform through. Built once; never changed. */
@@ -68,6 +68,7 @@ export const Taro = Object.freeze({
   onNetworkStatusChange,
   setNavigationBarTitle,
   getEnterOptionsSync,
+  login,
 });
 
 export type TaroFacade = typeof Taro;

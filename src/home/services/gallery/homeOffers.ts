@@ -1,6 +1,7 @@
 import { pathSegment } from '../../../runtime/http/pathSegment';
 import { serviceClient } from '../../../runtime/http/serviceClient';
-import { fetchActivity, Position } from '../operations/fetchActivity';
+import { fetchActivity } from '../operations/fetchActivity';
+import { Position } from '../operations/positions';
 
 export function fetchBanners(signal?: AbortSignal) {
   return fetchActivity({ position: Position.APP_BANNER }, { signal });

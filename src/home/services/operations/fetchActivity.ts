@@ -1,59 +1,51 @@
-import { serviceClient } from '../../../runtime/http/serviceClient';
-
-/** Keys of operational positions. */
-export const Position = {
-  WEAPP_BANNER: 'home_banner',
-  APP_BANNER: 'app_home_banner',
-  SPLASH_AD: 'splash-ad',
-  NEW_USER_GIFT: 'new-user-gift',
-  PURCHASE_ALBUM_USER_REVIEWS: 'purchase-user-reviews',
-  PURCHASE_AI_FACE_USER_REVIEWS: 'purchase-ai-face-user-reviews',
-  PURCHASE_INTRO: 'purchase-intro',
-  PURCHASE_WECOM_QRCODE: 'purchase-wecom-qrcode',
-  PURCHASE_ANSWER_QUESTION: 'purchase-answer-question',
-  PURCHASE_COMMON_QUESTIONS: 'purchase-common-questions',
-} as const;
-export type Position = (typeof Position)[keyof typeof Position];
-
-/** An activity's detail as configured, with the period its position's list gives it. */
-export type OperationalActivity = { id: string | number; period?: unknown } & Record<string, unknown>;
+import { apiPath, idList } from '../../../runtime/http/pathSegment';
+import { isHeldCall, serviceClient } from '../../../runtime/http/serviceClient';
+import { failureSummary } from './failureSummary';
+import type { OperationalActivity, Position } from './positions';
 
 interface ActivityChild {
   id: string | number;
   period?: unknown;
 }
 
-const BASE = '/api/v1/operational-positions/';
+interface ActivitiesReply {
+  items?: { activities?: { children?: ActivityChild[] }[] }[];
+}
 
-/** A position's activities: the first activity's children, detailed in the details answer's order. */
+const NO_TOKEN = { ignore: { token: true } } as const;
+
+/**
+ * The activities of a position: the children of its first activity, detailed, each with the
+ * child's period, in the order of the details answer.
+ */
 export async function fetchActivity(
-  { position }: { position: string },
+  { position }: { position: Position | string },
   options: { signal?: AbortSignal } = {},
 ): Promise<OperationalActivity[]> {
-  let children: ActivityChild[];
+  let reply: ActivitiesReply | null;
   try {
-    const list = await serviceClient.get<{ items?: { activities?: { children?: ActivityChild[] }[] }[] }>(
-      `${BASE}${encodeURIComponent(position)}/activities`,
-      { ignore: { token: true }, signal: options.signal },
-    );
-    children = list?.items?.[0]?.activities?.[0]?.children ?? [];
+    reply = await serviceClient.get(apiPath`/api/v1/operational-positions/${position}/activities`, {
+      ...NO_TOKEN,
+      signal: options.signal,
+    });
   } catch (error) {
-    // Only the failure's outline: a transport failure carries the request, token header included.
-    const { status, message, errMsg } = (error ?? {}) as Record<string, unknown>;
-    console.log('fetchActivity error', { status, message, errMsg });
+    // A call held for the agreement is no fault of the service.
+    if (!isHeldCall(error)) console.error('fetchActivity error', failureSummary(error));
     throw error;
   }
-  if (children.length === 0) return [];
-  const ids = children.map((child) => child.id).join(',');
-  const details = await serviceClient.get<{ items?: OperationalActivity[] }>(
-    `${BASE}activities/detail?ids=${ids}`,
-    { ignore: { token: true }, signal: options.signal },
+  const children = reply?.items?.[0]?.activities?.[0]?.children;
+  if (!Array.isArray(children) || children.length === 0) return [];
+
+  const details = await serviceClient.get<{ items?: OperationalActivity[] } | null>(
+    `/api/v1/operational-positions/activities/detail?ids=${idList(children.map((child) => child.id))}`,
+    { ...NO_TOKEN, signal: options.signal },
   );
+  // A Map keeps the first place of an id answered twice and the later value.
   const byId = new Map<string, OperationalActivity>();
   for (const item of details?.items ?? []) byId.set(String(item.id), item);
   for (const child of children) {
     const detail = byId.get(String(child.id));
-    if (detail) detail.period = child.period;
+    if (detail) byId.set(String(child.id), { ...detail, period: child.period });
   }
   return [...byId.values()];
 }

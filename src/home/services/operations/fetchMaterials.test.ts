@@ -78,10 +78,12 @@ describe('fetchMaterials', () => {
     expect(transport.sent).toHaveLength(1);
   });
 
-  it('resolves with an empty list while the agreement holds the request back', async () => {
+  it('resolves with an empty list, without an error log, while the agreement holds the request back', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await setAgreementStatus(false);
     expect(await fetchMaterials(upgrade)).toEqual([]);
     expect(transport.sent).toHaveLength(0);
+    expect(logged).not.toHaveBeenCalled();
   });
 
   it('resolves with an empty list when the list request fails, and logs no token', async () => {

@@ -1,4 +1,6 @@
-import { http } from '../../../runtime/http';
+import { idList, pathSegment } from '../../../runtime/http/pathSegment';
+import { isHeldCall, serviceClient } from '../../../runtime/http/serviceClient';
+import { failureSummary } from './failureSummary';
 import type { MaterialFetchKind, MaterialItem, MaterialPosition } from './materials';
 
 const BASE = '/api/v1/material-positions/';
@@ -21,13 +23,6 @@ function itemsOf<T>(reply: unknown): T[] | undefined {
   return Array.isArray(items) ? (items as T[]) : undefined;
 }
 
-/** What a log line may carry: a transport failure holds the request, and with it the token header. */
-function failureSummary(error: unknown): unknown {
-  if (typeof error !== 'object' || error === null) return error;
-  const { status, message, errMsg, networkErrorType } = error as Record<string, unknown>;
-  return { status, message, errMsg, networkErrorType };
-}
-
 /**
  * A position's materials: the list, then the details of its first entry's items. No login token
  * is needed. An unanswered list (held back before the agreement, or failed) gives an empty result.
@@ -39,19 +34,22 @@ export async function fetchMaterials({
 }: FetchMaterialsOptions): Promise<MaterialItem[]> {
   let list: ListEntry[] | undefined;
   try {
-    const reply = await http.get(`${BASE}${encodeURIComponent(position)}/${type.key}`, {
+    const reply = await serviceClient.get(`${BASE}${pathSegment(position)}/${pathSegment(type.key)}`, {
       params,
       ignore: { token: true },
     });
     list = itemsOf<ListEntry>(reply);
   } catch (error) {
-    console.error('fetchMaterials error', failureSummary(error));
+    // A call held for the agreement is no fault of the service.
+    if (!isHeldCall(error)) console.error('fetchMaterials error', failureSummary(error));
     return [];
   }
   const wanted = list?.[0]?.items;
   if (!Array.isArray(wanted) || wanted.length === 0) return [];
 
-  const ids = wanted.map((item) => encodeURIComponent(String(item?.id ?? ''))).join(',');
-  const details = await http.get(`${BASE}${type.detailKey}/details?ids=${ids}`, { ignore: { token: true } });
+  const ids = idList(wanted.map((item) => item?.id ?? ''));
+  const details = await serviceClient.get(`${BASE}${pathSegment(type.detailKey)}/details?ids=${ids}`, {
+    ignore: { token: true },
+  });
   return itemsOf<MaterialItem>(details) ?? [];
 }

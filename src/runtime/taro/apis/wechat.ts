@@ -7,3 +7,20 @@ export function navigateToMiniProgram(options: MiniProgramTarget): void {
 export function openChannelsActivity(options: ChannelsVideo): void {
   WechatModule.openChannelsActivity(options);
 }
+
+export interface WechatLoginResult {
+  code?: string;
+  errMsg: string;
+}
+
+export interface WechatLoginOptions {
+  success?: (result: WechatLoginResult) => void;
+  fail?: (error: { errMsg: string }) => void;
+}
+
+/** The app has no WeChat login: every call fails at once, through `fail` and the promise. */
+export function login(options: WechatLoginOptions = {}): Promise<WechatLoginResult> {
+  const error = { errMsg: 'login:fail not supported' };
+  options.fail?.(error);
+  return Promise.reject(error);
+}

@@ -1,0 +1,98 @@
+import { randomInt } from 'node:crypto';
+import { ApiFailure } from '../../envelope';
+import { firstText } from '../../fields';
+import { verifyPassword } from '../../passwords';
+import type { RouteModule } from '../../router';
+import type { DevStore, StoredUser } from '../../store';
+import { readSlice, writeSlice } from './accountSlice';
+import { SMS_CODE_TTL_MS } from './seed';
+
+export const NOT_REGISTERED_STATUS = 10006;
+export const WRONG_PASSWORD_STATUS = 10007;
+export const WRONG_CODE_STATUS = 10008;
+
+function phoneOf(value: unknown): string {
+  const mobile = firstText(value);
+  if (!/^1\d{10}$/.test(mobile)) throw new ApiFailure(400, '手机号格式不正确');
+  return mobile;
+}
+
+function userByMobile(store: DevStore, mobile: string): StoredUser | undefined {
+  return Object.values(store.data.users).find((user) => user.mobile === mobile);
+}
+
+async function register(store: DevStore, mobile: string): Promise<StoredUser> {
+  const ids = Object.keys(store.data.users).map(Number).filter(Number.isFinite);
+  const uid = String(Math.max(10000, ...ids) + 1);
+  const user: StoredUser = {
+    uid,
+    mobile,
+    nickname: `用户${mobile.slice(-4)}`,
+    avatar: '',
+    passwordHash: '',
+    figure: '',
+    faceNum: 0,
+    perImageNum: 0,
+    setMeal: { num: 0, time: [] },
+  };
+  await store.update((data) => {
+    data.users[uid] = user;
+  });
+  return user;
+}
+
+/** SMS codes, the code login (which registers a new number) and the password login. */
+export const loginRoutes: RouteModule = (router) => {
+  router.get(
+    '/applet/user/send-codes',
+    async ({ store, query }) => {
+      const mobile = phoneOf(query.mobile);
+      const code = String(randomInt(0, 10000)).padStart(4, '0');
+      // A fresh code replaces the number's earlier one.
+      await writeSlice(store, 'smsOutbox', (outbox) => [
+        ...outbox.filter((sent) => sent.mobile !== mobile),
+        { mobile, code, expiresAt: Date.now() + SMS_CODE_TTL_MS },
+      ]);
+      return null;
+    },
+    { appId: true },
+  );
+
+  router.get(
+    '/applet/user/unionLogin',
+    async ({ store, query }) => {
+      const mobile = phoneOf(query.mobile);
+      const code = firstText(query.code);
+      const sent = readSlice(store, 'smsOutbox').find((entry) => entry.mobile === mobile);
+      if (!sent || sent.code !== code || sent.expiresAt < Date.now()) {
+        throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
+      }
+      await writeSlice(store, 'smsOutbox', (outbox) =>
+        outbox.filter((entry) => entry !== sent && entry.mobile !== mobile),
+      );
+      const user = userByMobile(store, mobile) ?? (await register(store, mobile));
+      return { token: await store.issueToken(user.uid) };
+    },
+    { appId: true },
+  );
+
+  router.get(
+    '/client/user/pwd-login',
+    async ({ store, query }) => {
+      const mobile = phoneOf(query.mobile);
+      const user = userByMobile(store, mobile);
+      if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
+      const matches =
+        Boolean(user.passwordHash) && (await verifyPassword(firstText(query.pwd), user.passwordHash));
+      if (!matches) throw new ApiFailure(WRONG_PASSWORD_STATUS, '账号或密码错误');
+      return { token: await store.issueToken(user.uid) };
+    },
+    { appId: true },
+  );
+
+  // Test-only: the codes the stand-in "sent", newest last.
+  router.get('/__test/sms/outbox', ({ store, query }) => {
+    const mobile = firstText(query.mobile);
+    return readSlice(store, 'smsOutbox').filter((sent) => !mobile || sent.mobile === mobile);
+  });
+};

@@ -1,0 +1,32 @@
+// @vitest-environment node
+import { expect, it } from 'vitest';
+import { serverPerTest } from '../../serverPerTest';
+import { APP_HEADERS, readEnvelope } from '../../testSupport';
+
+const currentServer = serverPerTest();
+
+const get = async (path: string) =>
+  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
+const setStore = (path: string, value: unknown) =>
+  fetch(`${currentServer().url}/__test/store`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, value }),
+  });
+
+it('a position edited through the store answers its children, and their details by id', async () => {
+  await setStore('operations.positions', { 'new-user-gift': [{ id: 'g1', period: 'p1' }] });
+  await setStore('operations.activities', { g1: { id: 'g1', name: 'gift' } });
+  expect((await get('/api/v1/operational-positions/new-user-gift/activities')).data).toEqual({
+    items: [{ activities: [{ children: [{ id: 'g1', period: 'p1' }] }] }],
+  });
+  expect((await get('/api/v1/operational-positions/splash-ad/activities')).data).toEqual({ items: [] });
+  expect((await get('/api/v1/operational-positions/activities/detail?ids=g1,zz')).data).toEqual({
+    items: [{ id: 'g1', name: 'gift' }],
+  });
+  // The config values kept their seed.
+  expect((await get('/applet/operate/getValueByKey?operateKey=HOME_GRAY_SCALE')).data).toEqual({
+    content: { open: false },
+  });
+  expect((await get('/applet/operate/getValueByKey?operateKey=NOPE')).status).toBe(404);
+});

@@ -1,0 +1,94 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { hashPassword } from '../dev-server/passwords';
+import { apiUrl, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+const DEMO_MOBILE = '13800000000';
+const PASSWORD = '123456';
+
+interface JournalEntry {
+  path: string;
+  query: Record<string, string>;
+}
+
+async function journal(): Promise<JournalEntry[]> {
+  const reply = await fetch(apiUrl('/__test/requests'));
+  return ((await reply.json()) as { data: JournalEntry[] }).data;
+}
+
+beforeEach(async () => {
+  await testControl('reset');
+  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await testControl('store', { path: 'users.10001.passwordHash', value: await hashPassword(PASSWORD) });
+});
+
+async function openLogin(): Promise<Page> {
+  const page = await browser.newPage(inject('debugUrl'));
+  await page.getByText('我的相册').waitFor();
+  await withApp(page, (app) => app.Taro.navigateTo({ url: 'USER_LOGIN' }));
+  await page.getByText('验证码登录', { exact: true }).waitFor();
+  return page;
+}
+
+const storedUser = (page: Page) =>
+  withApp(page, async (app) => {
+    const { appStore, userInfoAtom } = app.store;
+    const unsubscribe = appStore.sub(userInfoAtom, () => undefined);
+    for (let tries = 0; tries < 100 && !appStore.get(userInfoAtom).isInitialized; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    unsubscribe();
+    return appStore.get(userInfoAtom).data as { uid: string; sourceHost: { primary: string } };
+  });
+
+describe('login page', () => {
+  it('a password login after the agreement dialog loads the user and returns home; a reload keeps him', async () => {
+    const page = await openLogin();
+    mkdirSync('test-results', { recursive: true });
+    await page.screenshot({ path: 'test-results/login-code.png' });
+
+    await page.getByText('密码登录', { exact: true }).click();
+    await page.getByText('账号密码登录', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+    await page.getByPlaceholder('请输入密码').fill(PASSWORD);
+    await page.screenshot({ path: 'test-results/login-password.png' });
+    await page.getByText('登录', { exact: true }).click();
+
+    await page.getByText('服务协议和隐私政策').waitFor();
+    await page.screenshot({ path: 'test-results/login-agreement.png' });
+    await page.getByText('同意并继续', { exact: true }).click();
+
+    await page.getByText('我的相册').waitFor();
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
+    const paths = (await journal()).map(({ path }) => path);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/client/user/pwd-login',
+        '/applet/info/get-user-info',
+        '/api/v1/morvek/oss/pub/user/domain',
+        '/applet/account/fillStep',
+      ]),
+    );
+    expect(paths.indexOf('/client/user/pwd-login')).toBeLessThan(paths.indexOf('/applet/info/get-user-info'));
+    expect((await storedUser(page)).uid).toBe('10001');
+
+    await page.reload();
+    await page.getByText('我的相册').waitFor();
+    const user = await storedUser(page);
+    expect(user.uid).toBe('10001');
+    expect(user.sourceHost.primary).toBe(apiUrl('/oss/primary'));
+  });
+
+  it('"不同意" on "获取验证码" sends nothing', async () => {
+    const page = await openLogin();
+    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+    await page.getByText('获取验证码', { exact: true }).click();
+    await page.getByText('服务协议和隐私政策').waitFor();
+    await page.getByText('不同意', { exact: true }).click();
+    await page.getByText('服务协议和隐私政策').waitFor({ state: 'detached' });
+    expect((await journal()).map(({ path }) => path)).not.toContain('/applet/user/send-codes');
+    expect(await stackRoutes(page)).toEqual(['HOME', 'USER_LOGIN']);
+  });
+});

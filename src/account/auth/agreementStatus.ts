@@ -1,0 +1,65 @@
+import { atom, useAtomValue } from 'jotai';
+import { onAgreementStatusChange, setAgreementStatus } from '../../runtime/storage/agreement';
+import { appStore } from '../../runtime/store';
+import { Taro } from '../../runtime/taro';
+
+/** Ticked or accepted in this run; starts false at every launch. */
+export const agreementStatusAtom = atom(false);
+
+export const agreementModalVisibleAtom = atom(false);
+
+/** The one open question; a newer `askAgreement` takes the slot. */
+let pendingAnswer: ((agreed: boolean) => void) | undefined;
+
+// A withdrawn consent stored elsewhere unticks the login screens too, so the next login asks again.
+onAgreementStatusChange((accepted) => {
+  if (!accepted) appStore.set(agreementStatusAtom, false);
+});
+
+export function setAgreement(value: boolean): void {
+  appStore.set(agreementStatusAtom, value);
+  if (value) void setAgreementStatus(true);
+}
+
+export function setAgreementModalVisible(value: boolean): void {
+  appStore.set(agreementModalVisibleAtom, value);
+}
+
+/** Resolves true once the user has agreed, at once when he already has; false when he declines. */
+export function askAgreement(): Promise<boolean> {
+  setTimeout(() => Taro.hideKeyboard(), 300);
+  if (appStore.get(agreementStatusAtom)) return Promise.resolve(true);
+  appStore.set(agreementModalVisibleAtom, true);
+  return new Promise((resolve) => {
+    pendingAnswer = resolve;
+  });
+}
+
+export function answerAgreement(value: boolean): void {
+  appStore.set(agreementModalVisibleAtom, false);
+  setAgreement(value);
+  settlePending(value);
+}
+
+/** The dialog's page left the stack: close it and take the open question as declined. */
+export function dismissAgreement(): void {
+  appStore.set(agreementModalVisibleAtom, false);
+  settlePending(false);
+}
+
+function settlePending(value: boolean): void {
+  const resolve = pendingAnswer;
+  pendingAnswer = undefined;
+  resolve?.(value);
+}
+
+export function useAgreementStatus() {
+  return {
+    agreement: useAtomValue(agreementStatusAtom, { store: appStore }),
+    setAgreement,
+    agreementModalVisible: useAtomValue(agreementModalVisibleAtom, { store: appStore }),
+    setAgreementModalVisible,
+    askAgreement,
+    answerAgreement,
+  };
+}

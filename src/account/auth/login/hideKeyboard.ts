@@ -1,0 +1,5 @@
+import { Taro } from '../../../runtime/taro';
+
+export function hideKeyboard(): void {
+  Taro.hideKeyboard();
+}

@@ -1,0 +1,55 @@
+import { useCallback } from 'react';
+import { fetchSendCodes } from '../../services';
+import { showNormalToast } from '../../../runtime/overlay/toastShortcuts';
+import { ROUTES, router } from '../../../runtime/router';
+import { appStore, loginMobileAtom } from '../../../runtime/store';
+import { useVerifyCodeCountDown } from './useVerifyCodeCountDown';
+import { SendCodeStatus, verifyCodeStatusAtom } from './verifyCodeState';
+
+export type CodeCallback = (code: string) => unknown;
+
+/** The code page hands its code to whoever started the running wait. */
+let pendingCode: CodeCallback | undefined;
+
+function failureText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : '发送失败，请稍后重试';
+}
+
+export function confirmVerifyCode(code: string): void {
+  pendingCode?.(code);
+}
+
+export function clearVerifyCodeResolve(): void {
+  pendingCode = undefined;
+}
+
+export function useVerifyCodeRequest() {
+  const countDown = useVerifyCodeCountDown();
+  const { loading, start, clear } = countDown;
+
+  const requestVerifyCode = useCallback(
+    async (mobile: string, onCode: CodeCallback): Promise<void> => {
+      if (appStore.get(verifyCodeStatusAtom) === SendCodeStatus.Countdown) {
+        await router.go({ url: ROUTES.USER_VERIFY_CODE });
+        return;
+      }
+      loading();
+      try {
+        await fetchSendCodes(mobile);
+      } catch (error) {
+        // A send held for the agreement lands here too: its message says what to do.
+        showNormalToast(failureText(error));
+        clear();
+        return;
+      }
+      start();
+      pendingCode = onCode;
+      appStore.set(loginMobileAtom, mobile);
+      await router.go({ url: ROUTES.USER_VERIFY_CODE });
+    },
+    [loading, start, clear],
+  );
+
+  return { countDown, requestVerifyCode, confirmVerifyCode, clearVerifyCodeResolve };
+}
