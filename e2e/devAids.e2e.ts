@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, appReady } from './fixtures';
+import { sharedBrowser, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -8,7 +8,7 @@ const ALL_FLAGS = '?devCrash=1&devDemo=overlays&devHotUpdate=forced';
 
 describe('developer aids in a release build', () => {
   it('ignore every launch flag, expose no bridge and fetch no demo screen', async () => {
-    const page = await browser.newPage(`${inject('releaseUrl')}/${ALL_FLAGS}`);
+    const page = await browser.newPage(`${inject('releaseUrl')}/${ALL_FLAGS}`, giveAgreement);
     await appReady(page);
     await page.waitForTimeout(1000);
     expect(await page.getByText('应用出错了，请联系客服').count()).toBe(0);
