@@ -40,7 +40,9 @@ describe('console of a running app', () => {
     const { routes } = await pageTable(page);
     for (const name of routes.filter((route) => route !== 'HOME' && route !== 'WEB_VIEW')) {
       await withApp(page, (app, url) => app.Taro.navigateTo({ url }), name);
-      await page.getByText(`待建页面 ${name}`).or(page.getByText('重新加载')).first().waitFor();
+      // Opened once it is the top page and its code has replaced the loading frame.
+      await expect.poll(() => withApp(page, (app) => app.Taro.getCurrentPages().at(-1)?.route)).toBe(name);
+      await page.getByTestId('page-frame').waitFor({ state: 'detached' });
       await withApp(page, (app) => app.router.back());
     }
     await withApp(page, (app) => void app.Taro.showModal({ title: '确认删除', content: '删除后不可恢复' }));

@@ -21,20 +21,21 @@ async function centreOf(page: Page, label: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Presses at one label, holds, moves in steps to another label's centre and lets go. */
+/** Presses at one label, holds on the page's clock, moves in steps to another label's centre and lets go. */
 async function drag(page: Page, from: string, to: string, holdMs: number) {
   const start = await centreOf(page, from);
   const end = await centreOf(page, to);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  await page.waitForTimeout(holdMs);
+  if (holdMs > 0) await page.clock.runFor(holdMs);
   await page.mouse.move(start.x, end.y, { steps: 12 });
   await page.mouse.up();
 }
 
 describe('sortable list in the browser', () => {
   const open = async () => {
-    const page = await browser.newPage(`${inject('debugUrl')}/?devDemo=sortList`);
+    // Time still flows, so the drop animates; a hold jumps the clock instead of waiting it out.
+    const page = await browser.newPage(`${inject('debugUrl')}/?devDemo=sortList`, (p) => p.clock.install());
     await page.getByText('cell A', { exact: true }).waitFor();
     return page;
   };

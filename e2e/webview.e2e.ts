@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, stackRoutes, withApp, openApp as openAgreedApp } from './fixtures';
+import { sharedBrowser, stackRoutes, withApp, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 const api = () => inject('apiUrl');
@@ -23,8 +23,13 @@ type PageWindow = Window & {
   __replies: Reply[];
 };
 
-function openApp(): Promise<Page> {
-  return openAgreedApp(browser, { agreement: true });
+async function openApp(init?: (page: Page) => Promise<void>): Promise<Page> {
+  const page = await browser.newPage(inject('debugUrl'), async (p) => {
+    await giveAgreement(p);
+    await init?.(p);
+  });
+  await appReady(page);
+  return page;
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -147,8 +152,11 @@ describe('web page address', () => {
     expect(address.searchParams.has('_t')).toBe(true);
     expect(address.searchParams.has('token')).toBe(false);
     await post(frame, 'getUserInfo', {}, 'f1');
-    // A foreign page is never answered, so no later answer can be awaited: give a wrong one time to come.
-    await page.waitForTimeout(500);
+    await post(frame, 'dataReport', { eventId: 'web_click' }, 'f2');
+    // The page's messages are taken in order: once its new title is shown, the calls had their turn.
+    await frame.evaluate(() => (document.title = '外域页面'));
+    await page.getByText('外域页面').waitFor();
+    expect(await statsEvents(page)).toEqual([]);
     expect(await frame.evaluate(() => (window as unknown as PageWindow).alertReplaced())).toBe(false);
     expect(await replies(frame)).toEqual([]);
   });
@@ -207,17 +215,28 @@ describe('bridge', () => {
     expect(await page.getByText('来自网页的提示').isVisible()).toBe(true);
   });
 
-  it('a long press on a picture asks "是否保存图片", a short one asks nothing', async () => {
-    const page = await openApp();
+  it('a press of 1000 ms on a picture asks "是否保存图片", a shorter one asks nothing', async () => {
+    const page = await openApp((p) => p.clock.install());
     await openWebPage(page, `${api()}${BRIDGE}`);
     const frame = await bridgePage(page);
+    await page.clock.pauseAt((await frame.evaluate(() => Date.now())) + 1000);
+    const asked = page.getByText('是否保存图片');
+    // A save request goes before any later call: once that call is answered, a dialog was asked for.
+    const nothingAsked = async (id: string) => {
+      await ask(frame, 'getDeviceInfo', {}, id);
+      expect(await asked.count()).toBe(0);
+    };
     await touch(frame, 'touchstart');
-    await page.waitForTimeout(400);
+    await page.clock.runFor(999);
     await touch(frame, 'touchend');
-    await page.waitForTimeout(900);
-    expect(await page.getByText('是否保存图片').count()).toBe(0);
+    await page.clock.runFor(2000);
+    await nothingAsked('short');
     await touch(frame, 'touchstart');
-    await page.getByText('是否保存图片').waitFor({ timeout: 3000 });
+    await page.clock.runFor(999);
+    await nothingAsked('almost');
+    await page.clock.runFor(1);
+    await asked.waitFor();
+    await page.clock.resume();
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('保存成功').waitFor();
   });
@@ -229,13 +248,14 @@ describe('web page', () => {
     await openWebPage(page, `${api()}${BRIDGE}`);
     const first = await bridgePage(page);
     await first.click('#next');
-    await bridgePage(page, `${api()}${BRIDGE}?step=2`);
-    await page.waitForTimeout(300);
+    const second = await bridgePage(page, `${api()}${BRIDGE}?step=2`);
+    // Every message carries the page's history: once one is answered, the app knows it can go back.
+    await ask(second, 'getDeviceInfo', {}, 'step-2');
     await withApp(page, (app) => app.pressBackKey());
     const back = await withScripts(await frameWhere(page, (url) => url.startsWith(`${api()}${BRIDGE}?_t=`)));
     expect(new URL(back.url()).searchParams.has('step')).toBe(false);
     expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW']);
-    await page.waitForTimeout(300);
+    await ask(back, 'getDeviceInfo', {}, 'step-1');
     await withApp(page, (app) => app.pressBackKey());
     await page.locator('iframe').waitFor({ state: 'detached' });
     expect(await stackRoutes(page)).toEqual(['HOME']);
@@ -247,11 +267,10 @@ describe('web page', () => {
     const frame = await bridgePage(page);
     const before = frame.url();
     await frame.click('#sms');
-    await page.waitForTimeout(300);
-    expect(frame.url()).toBe(before);
-    expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW']);
+    // Links are handed to the app in order: once the app link's page is open, the sms one had its turn.
     await frame.click('#app-link');
     await page.getByText('待建页面 USER_CENTER').waitFor();
+    expect(frame.url()).toBe(before);
     expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW', 'USER_CENTER']);
   });
 

@@ -1,19 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { featurePagesInMainChunk, mainChunkShare, type ChunkRecord } from './chunkList';
 
-const chunk = (entry: boolean, modules: string[], bytes = 100): ChunkRecord => ({
+const chunk = (entry: boolean, modules: string[], bytes = 100, pages = modules): ChunkRecord => ({
   file: `assets/${modules[0] ?? 'x'}.js`,
   entry,
   bytes,
   modules,
+  pages,
 });
 
 describe('chunk list checks', () => {
   it.each([
-    [[chunk(true, ['src/home/index/IndexPage.tsx', 'src/home/pages.ts', 'src/account/pages.ts'])], []],
+    [[chunk(true, ['src/home/index/IndexPage.tsx', 'src/home/card/GalleryCard.tsx'], 100, [])], []],
     [[chunk(true, ['src/account/login/UserLogin.tsx'])], ['src/account/login/UserLogin.tsx']],
     [[chunk(true, ['src/home/search/GallerySearch.tsx'])], ['src/home/search/GallerySearch.tsx']],
     [[chunk(true, ['src/kit/button/Button.tsx', 'src/runtime/webview/Webview.tsx'])], []],
+    [
+      [
+        chunk(true, ['src/home/card/GalleryCard.tsx', 'src/home/pack/GalleryPack.tsx'], 100, [
+          'src/home/pack/GalleryPack.tsx',
+        ]),
+      ],
+      ['src/home/pack/GalleryPack.tsx'],
+    ],
     [[chunk(true, []), chunk(false, ['src/team/role/RoleAccess.tsx'])], []],
   ])('%j has feature pages %j in the main chunk', (chunks, found) => {
     expect(featurePagesInMainChunk(chunks)).toEqual(found);

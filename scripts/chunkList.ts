@@ -9,6 +9,8 @@ export interface ChunkRecord {
   bytes: number;
   /** Source modules inside it, relative to the project root. */
   modules: string[];
+  /** Those of its modules that a page table loads on first open (its pages). */
+  pages: string[];
 }
 
 export const CHUNK_LIST_FILE = '.vite/chunks.json';
@@ -19,16 +21,22 @@ export function chunkList(root: string): Plugin {
     name: 'morvek-chunk-list',
     apply: 'build',
     generateBundle(_options, bundle) {
+      const source = (id: string) => relative(root, id.split('?')[0]);
+      const isPage = (id: string) =>
+        this.getModuleInfo(id)?.dynamicImporters.some((importer) => /[\\/]pages\.ts$/.test(importer)) ??
+        false;
       const chunks: ChunkRecord[] = Object.values(bundle)
         .filter((item) => item.type === 'chunk')
-        .map((chunk) => ({
-          file: chunk.fileName,
-          entry: chunk.isEntry,
-          bytes: Buffer.byteLength(chunk.code),
-          modules: Object.keys(chunk.modules)
-            .filter((id) => !id.startsWith('\0'))
-            .map((id) => relative(root, id.split('?')[0])),
-        }));
+        .map((chunk) => {
+          const ids = Object.keys(chunk.modules).filter((id) => !id.startsWith('\0'));
+          return {
+            file: chunk.fileName,
+            entry: chunk.isEntry,
+            bytes: Buffer.byteLength(chunk.code),
+            modules: ids.map(source),
+            pages: ids.filter(isPage).map(source),
+          };
+        });
       this.emitFile({ type: 'asset', fileName: CHUNK_LIST_FILE, source: JSON.stringify(chunks, null, 1) });
     },
   };
@@ -50,15 +58,14 @@ const FEATURES = [
 ];
 
 /**
- * Feature components the first screen would fetch although it never shows them: every drawn
- * module (`.tsx`) of a feature folder in the entry chunk, but the home page's own folder.
+ * Feature pages the first screen would fetch although it never shows them: every page a page table
+ * loads on first open that sits in the entry chunk (what the home page draws belongs there).
  */
 export function featurePagesInMainChunk(chunks: readonly ChunkRecord[]): string[] {
-  const main = chunks.filter((chunk) => chunk.entry).flatMap((chunk) => chunk.modules);
+  const main = chunks.filter((chunk) => chunk.entry).flatMap((chunk) => chunk.pages);
   return main.filter((id) => {
-    const [top, feature, folder] = id.split('/');
-    if (top !== 'src' || !FEATURES.includes(feature) || !id.endsWith('.tsx')) return false;
-    return !(feature === 'home' && folder === 'index');
+    const [top, feature] = id.split('/');
+    return top === 'src' && FEATURES.includes(feature);
   });
 }
 

@@ -2,10 +2,6 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkErrorAnalyzer, NetworkErrorType as T, type ErrorAnalysis } from './NetworkErrorAnalyzer';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn() },
-}));
-
 beforeEach(() => {
   vi.mocked(NetInfo.refresh).mockRejectedValue(new Error('a determined state is not read again'));
 });

@@ -9,10 +9,6 @@ import { installFakeTransport, type FakeReply } from './fakeTransport.testing';
 import { http } from './interceptors';
 import type { RequestOptions } from './types';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 type Network = 'wifi' | 'cellular' | 'offline';
 
 interface Row {

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeHost } from '../../platform/nativeModules/NativeHost';
 import { replaceAppEnvConfig } from '../env/envConfig';
@@ -16,7 +15,6 @@ let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   NativeHost.handle('EnvConfigModule', 'requestHeader', () => ({ appVersion: '9.1.0', 'X-Device': 'd1' }));
   transport = installFakeTransport();
   leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { themeConfig } from '../../app/palette';
-import { ThemeType } from '../../theme/ThemeConfig';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { renderThemed } from '../../../testing/themed.testing';
 import { splitTabBarContainerStyle } from './splitTabBarContainerStyle';
 import { Tabs, type TabsProps } from './Tabs';
 
@@ -41,11 +39,9 @@ const items = ['a', 'b', 'c'].map((key) => ({
 function renderTabs(props: Partial<TabsProps> = {}) {
   const onChange = vi.fn();
   const tree = (extra: Partial<TabsProps>) => (
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
-      <Tabs items={items} onChange={onChange} {...props} {...extra} />
-    </ThemeProvider>
+    <Tabs items={items} onChange={onChange} {...props} {...extra} />
   );
-  const view = render(tree({}));
+  const view = renderThemed(tree({}));
   const pager = () => (view.container.firstElementChild as HTMLElement).children[1] as HTMLElement;
   return {
     onChange,

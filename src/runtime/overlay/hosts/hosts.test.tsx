@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBackKey } from '../../../platform/backKey';
-import { themeConfig } from '../../app/palette';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { ThemeType } from '../../theme/ThemeConfig';
+import { renderThemed } from '../../../testing/themed.testing';
 import { TestStack } from '../../navigation/TestStack';
 import { Taro, useRouter } from '../../taro';
 import { showModal } from '../registries';
@@ -17,11 +15,11 @@ function Page() {
 }
 
 async function mountStack() {
-  render(
-    <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
+  renderThemed(
+    <>
       <TestStack pages={{ HOME: Page, OTHER: Page }} />
       <Toast />
-    </ThemeProvider>,
+    </>,
   );
   await act(async () => undefined);
 }
