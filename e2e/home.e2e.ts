@@ -1,4 +1,5 @@
 import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
 import { apiUrl, openApp, requestsTo, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
@@ -6,6 +7,18 @@ import { apiUrl, openApp, requestsTo, sharedBrowser, stackRoutes, testControl, w
 const browser = sharedBrowser();
 const SHOTS = 'e2e/.artifacts';
 const HOST_PAIR = '/api/v1/morvek/oss/pub/domain';
+
+/** Resolves once `text` is drawn fully opaque: the dialog's fade-in has ended. */
+function drawnOpaque(page: Page, text: string): Promise<unknown> {
+  return page.waitForFunction((watched) => {
+    const element = [...document.querySelectorAll('div')].find((node) => node.textContent === watched);
+    let opacity = element ? 1 : 0;
+    for (let node: Element | null = element ?? null; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity === 1;
+  }, text);
+}
 
 beforeEach(async () => {
   await testControl('reset');
@@ -21,6 +34,7 @@ describe('the home page against the stand-in', () => {
     await page.getByText('5、您可以查询、更正、删除您的个人信息，我们也提供账户注销的渠道。').waitFor();
     await expect.poll(async () => (await requestsTo(HOST_PAIR)).length).toBeGreaterThan(0);
     mkdirSync(SHOTS, { recursive: true });
+    await drawnOpaque(page, '重要提醒');
     await page.screenshot({ path: `${SHOTS}/home-consent.png` });
     // Before consent only the global host pair reaches the API (pictures come from the storage hosts).
     const apiCalls = (await requestsTo()).filter((entry) => !entry.path.startsWith('/oss/'));
@@ -46,6 +60,7 @@ describe('the home page against the stand-in', () => {
     await page.getByText('演示摄影师').first().waitFor();
     await page.getByText('全部 45').waitFor();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
+    await page.locator('img').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/home-signed-in.png` });
 
     const searchesBefore = (await requestsTo('/api/v1/morvek/order/search')).length;
