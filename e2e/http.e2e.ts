@@ -141,7 +141,7 @@ describe('failures the stand-in injects', () => {
       },
       IS_LOGIN,
     );
-    expect(outcomes).toEqual(['UNKNOWN', { isLogin: true, uid: '10001' }]);
+    expect(outcomes).toEqual(['UNKNOWN', { isLogin: true, uid: '10001', token: expect.any(String) }]);
     expect(await page.getByText('网络异常，请稍后重试', { exact: true }).count()).toBe(1);
   });
 });

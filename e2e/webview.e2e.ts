@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, stackRoutes, withApp, appReady } from './fixtures';
+import { sharedBrowser, stackRoutes, withApp, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 const api = () => inject('apiUrl');
@@ -24,7 +24,10 @@ type PageWindow = Window & {
 };
 
 async function openApp(init?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'), init);
+  const page = await browser.newPage(inject('debugUrl'), async (p) => {
+    await giveAgreement(p);
+    await init?.(p);
+  });
   await appReady(page);
   return page;
 }
@@ -81,13 +84,16 @@ async function ask(frame: Frame, callType: string, params: unknown, messageId: s
   return (await found.jsonValue()) as Reply;
 }
 
-/** Statistics events the app has handed to native code, less the home gallery list's own. */
+/** Statistics events the app has handed to native code, less the home page's own. */
 const statsEvents = (page: Page) =>
   withApp(page, (app) =>
     (
       app as unknown as { nativeCallJournal: { module: string; method: string; args: unknown[] }[] }
     ).nativeCallJournal
-      .filter((call) => call.module === 'StatsModule' && call.args[0] !== 'custom_action')
+      .filter(
+        (call) =>
+          call.module === 'StatsModule' && call.args[0] !== 'custom_action' && call.args[0] !== 'page_action',
+      )
       .map((call) => call.args),
   );
 

@@ -7,14 +7,21 @@ export interface OperationsSlice {
 }
 
 const PERIOD = { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' };
+const SAMPLE = { url: '/oss/primary/demo/sample.png', width: 48, height: 32 };
 
-/** The demo setup: two banners, no splash ad, no new-user gift; tests edit it through "/__test/store". */
+/**
+ * The demo setup: two banners, no splash ad, the new-user gift (whose check says issued for the
+ * demo user, so only other users are offered it); tests edit it through "/__test/store".
+ */
 export function operationsSeed(): OperationsSlice {
   return {
     positions: {
       app_home_banner: [
         { id: 'banner-spring', period: PERIOD },
         { id: 'banner-guide', period: PERIOD },
+      ],
+      'new-user-gift': [
+        { id: 'new-user-gift-1', period: { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' } },
       ],
     },
     activities: {
@@ -29,6 +36,15 @@ export function operationsSeed(): OperationsSlice {
         title: '新手指南',
         image: { url: '/oss/primary/demo/sample.png' },
         morvekUrl: '/activity/guide',
+      },
+      'new-user-gift-1': {
+        id: 'new-user-gift-1',
+        name: '新人礼包',
+        'get-gift-page-bg': SAMPLE,
+        'discount-num': 2000,
+        'order-list-modal-tip': SAMPLE,
+        'home-modal-tip': SAMPLE,
+        'user-center-contact-tip': '新人专享礼包',
       },
     },
     config: {
