@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, appReady } from './fixtures';
+import { sharedBrowser, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -10,6 +10,7 @@ describe('developer aids in a release build', () => {
   it('ignore every launch flag, expose no bridge and fetch no demo screen', async () => {
     const asked: string[] = [];
     const page = await browser.newPage(`${inject('releaseUrl')}/${ALL_FLAGS}`, async (p) => {
+      await giveAgreement(p);
       p.on('request', (request) => asked.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
     });
     await appReady(page);

@@ -113,6 +113,11 @@ export interface OpenAppOptions {
   init?: (page: Page) => Promise<void>;
 }
 
+/** Stores the accepted user agreement before the app's address loads, so no consent dialog covers home. */
+export async function giveAgreement(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
+}
+
 /** Opens a fresh app page (fresh storage) and waits until the shell is drawn. */
 export async function openApp(
   browser: ReturnType<typeof sharedBrowser>,
@@ -120,8 +125,7 @@ export async function openApp(
 ): Promise<Page> {
   const base = inject(build === 'release' ? 'releaseUrl' : 'debugUrl');
   const page = await browser.newPage(`${base}${path}`, async (p) => {
-    if (agreement)
-      await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
+    if (agreement) await giveAgreement(p);
     await init?.(p);
   });
   await appReady(page);

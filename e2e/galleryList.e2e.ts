@@ -57,7 +57,8 @@ describe('the home gallery list against the stand-in', () => {
     expect(await requestsTo(SEARCH).then((entries) => entries[2].query)).toMatchObject({
       pageSize: '20',
       needCount: 'true',
-      token: 'demo-token-10001',
+      // The home header's token check has renewed the demo token by then.
+      token: expect.stringMatching(/^[0-9a-f]{48}$/),
     });
 
     await page.mouse.wheel(0, -100000);

@@ -86,7 +86,7 @@ describe('login offer against the stand-in', () => {
   it('confirming on a page opened with a query leads to the login route with the encoded page URL as from', async () => {
     const page = await openApp(DEMO_TOKEN);
     await withApp(page, (app) => app.Taro.navigateTo({ url: 'GALLERY_SEARCH', query: { k: 'x' } }));
-    await page.getByText('待建页面 GALLERY_SEARCH', { exact: true }).waitFor();
+    await page.getByText('全部时间', { exact: true }).waitFor();
 
     // A valid token, but the service answers this one call with a token-invalid status.
     await testControl('faults', { mode: 'status', status: 10054, path: IS_LOGIN });
@@ -141,7 +141,7 @@ describe('failures the stand-in injects', () => {
       },
       IS_LOGIN,
     );
-    expect(outcomes).toEqual(['UNKNOWN', { isLogin: true, uid: '10001' }]);
+    expect(outcomes).toEqual(['UNKNOWN', { isLogin: true, uid: '10001', token: expect.any(String) }]);
     expect(await page.getByText('网络异常，请稍后重试', { exact: true }).count()).toBe(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl, appReady } from './fixtures';
+import { sharedBrowser, withApp, testControl, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -62,7 +62,7 @@ describe('media calls of the facade in the browser', () => {
   const SAMPLE = 'dev-server/fixtures/objects/demo/sample.png';
 
   it('picks a picture through the file chooser, digests, compresses and saves it', async () => {
-    const page = await browser.newPage(inject('debugUrl'));
+    const page = await browser.newPage(inject('debugUrl'), giveAgreement);
     await appReady(page);
     const chooser = page.waitForEvent('filechooser');
     const picked = withApp(page, (app) => app.Taro.chooseMedia({ count: 9 }));
@@ -111,7 +111,7 @@ describe('media calls of the facade in the browser', () => {
   });
 
   it('a cancelled file chooser rejects "cancel" and leaves no loading layer', async () => {
-    const page = await browser.newPage(inject('debugUrl'));
+    const page = await browser.newPage(inject('debugUrl'), giveAgreement);
     await appReady(page);
     const chooser = page.waitForEvent('filechooser');
     const picked = withApp(page, (app) =>
@@ -128,7 +128,7 @@ describe('media calls of the facade in the browser', () => {
   });
 
   it('downloads a stored object to a local file', async () => {
-    const page = await browser.newPage(inject('debugUrl'));
+    const page = await browser.newPage(inject('debugUrl'), giveAgreement);
     await appReady(page);
     const result = await withApp(
       page,

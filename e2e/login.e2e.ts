@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
-import { apiUrl, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+import { apiUrl, giveAgreement, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
 
 const browser = sharedBrowser();
 const DEMO_MOBILE = '13800000000';
@@ -25,7 +25,8 @@ beforeEach(async () => {
 });
 
 async function openLogin(): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'));
+  // The home page's consent is given; the login page's own agreement row stays unticked.
+  const page = await browser.newPage(inject('debugUrl'), giveAgreement);
   await page.getByText('我的相册').waitFor();
   await withApp(page, (app) => app.Taro.navigateTo({ url: 'USER_LOGIN' }));
   await page.getByText('验证码登录', { exact: true }).waitFor();

@@ -1,18 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, appReady, openApp as openFreshApp } from './fixtures';
+import { sharedBrowser, withApp, openApp as openFreshApp } from './fixtures';
 
 const browser = sharedBrowser();
 
-async function openApp(): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'));
-  await appReady(page);
-  return page;
+function openApp(): Promise<Page> {
+  return openFreshApp(browser, { agreement: true });
 }
 
 /** The app on Playwright's clock, stopped once the shell is up: time moves only by `runFor`. */
 async function openOnClock(): Promise<Page> {
-  const page = await openFreshApp(browser, { init: (p) => p.clock.install() });
+  const page = await openFreshApp(browser, { agreement: true, init: (p) => p.clock.install() });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   return page;
 }

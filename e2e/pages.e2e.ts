@@ -7,7 +7,7 @@ const browser = sharedBrowser();
 const placeholder = (name: string) => `待建页面 ${name}`;
 
 /** The header's back glyph: the only drawn glyph on these pages. */
-const backGlyph = (page: Page) => page.locator('svg').first();
+const backGlyph = (page: Page) => page.locator('svg:visible').first();
 
 async function push(page: Page, url: string, query?: Record<string, unknown>): Promise<void> {
   await withApp(page, (app, arg) => app.Taro.navigateTo(arg), { url, query });
@@ -24,7 +24,7 @@ async function pendingPages(page: Page) {
 
 describe('page stack', () => {
   it('every pending page opens as its placeholder', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     const { table } = await pendingPages(page);
     expect(table.routes[0]).toBe('HOME');
     for (const name of table.pending) {
@@ -36,7 +36,7 @@ describe('page stack', () => {
   });
 
   it('a pending page with a header shows its title and a back glyph that goes back', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     const { table, withHeader } = await pendingPages(page);
     for (const name of withHeader) {
       await push(page, name);
@@ -48,7 +48,7 @@ describe('page stack', () => {
   });
 
   it('a page without a header shows no title bar', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     const { table, bare } = await pendingPages(page);
     // A title shared with a page that has a header would not tell the two apart.
     const name = bare.find(
@@ -61,7 +61,7 @@ describe('page stack', () => {
   });
 
   it('leaving a page by the back key, the header and a redirect runs the before-unload callbacks once each', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     const { bare, withHeader } = await pendingPages(page);
     const [first, second, third] = [bare[0], withHeader[0], withHeader[1]];
     await withApp(page, (app) => {
@@ -84,7 +84,7 @@ describe('page stack', () => {
 
 describe('pages loaded on first open', () => {
   it('opening a page fetches its code then; after the network drops it shows "重新加载", which loads it once back', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     const { table } = await pendingPages(page);
     const scripts: string[] = [];
     page.on('request', (request) => {
@@ -104,7 +104,7 @@ describe('pages loaded on first open', () => {
 });
 describe('navigation guard', () => {
   it('without a token the gallery-creation route leads, after the one-tap attempt, to login with from', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     await withApp(page, (app) => app.router.go({ url: 'GALLERY_CREATE', query: { type: 1 } }));
     await page.getByText('验证码登录', { exact: true }).waitFor();
     const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
@@ -115,7 +115,7 @@ describe('navigation guard', () => {
   });
 
   it('with a token the contact route opens the mini-pages web page', async () => {
-    const page = await openApp(browser);
+    const page = await openApp(browser, { agreement: true });
     await withApp(page, (app) => app.setToken('token-1'));
     await withApp(page, (app) => app.router.go({ url: 'CONTACT' }));
     await page.locator('iframe[title="web page"]').waitFor();

@@ -12,10 +12,10 @@ beforeEach(async () => {
   mkdirSync('test-results', { recursive: true });
 });
 
-async function openAt(route: string, before?: (page: Page) => Promise<void>): Promise<Page> {
+/** No screen leads to the questionnaire: it opens by its route name, as a link would open it. */
+async function openAt(route: string): Promise<Page> {
   const page = await openApp(browser, { agreement: true, user: '10001' });
   await page.getByText('我的相册').waitFor();
-  await before?.(page);
   await withApp(page, (app, url) => app.Taro.navigateTo({ url }), route);
   return page;
 }
@@ -24,23 +24,6 @@ const APP_HEADERS = { 'QX-AppID': 'qdzt' };
 const standIn = async (path: string) =>
   ((await (await fetch(apiUrl(path), { headers: APP_HEADERS })).json()) as { data: Record<string, unknown> })
     .data;
-
-/** What the home page loads on show: the user record with his host pair, and the fill step. */
-async function loadUser(page: Page): Promise<void> {
-  const user = await standIn('/applet/info/get-user-info?token=demo-token-10001');
-  const hosts = await standIn('/api/v1/morvek/oss/pub/user/domain');
-  const answers = await standIn('/applet/account/fillStep?token=demo-token-10001');
-  const record = { ...user, sourceHost: { primary: hosts.primaryDomain, failover: hosts.failoverDomain } };
-  const fillStep = { companyType: String(answers.companyType ?? ''), source: String(answers.source ?? '') };
-  await withApp(
-    page,
-    (app, values) => {
-      app.store.appStore.set(app.store.userInfoAtom, values.record);
-      app.store.appStore.set(app.store.fillStepAtom, values.fillStep);
-    },
-    { record, fillStep },
-  );
-}
 
 const fillStepAtom = (page: Page) => withApp(page, (app) => app.store.appStore.get(app.store.fillStepAtom));
 
@@ -51,9 +34,19 @@ describe('profile completion', () => {
       value: { isNewUser: false, companyType: '1', useTo: '9', source: '', needHelp: '0' },
     });
     await testControl('store', { path: 'users.10001.avatar', value: 'demo/sample.png' });
-    // The home header (its tooltip, its reload of the user) is not on main yet: the journey loads
-    // the user as it would and starts on the page the tooltip leads to.
-    const page = await openAt('USER_PROFILE_COMPLETE', loadUser);
+    const { nickname } = await standIn('/applet/info/get-user-info?token=demo-token-10001');
+    // Signed in before the app starts, so the home page's first show loads the user and his fill step.
+    const page = await openApp(browser, {
+      agreement: true,
+      init: async (p) => {
+        await p.addInitScript(() =>
+          localStorage.setItem('token', JSON.stringify({ data: 'demo-token-10001' })),
+        );
+      },
+    });
+    await page.getByText('点击修改头像、昵称，完善信息～🎉').waitFor();
+    await page.screenshot({ path: 'test-results/profile-home-tooltip.png' });
+    await page.getByText(String(nickname), { exact: true }).first().click();
     await page.getByText('我的资料', { exact: true }).waitFor();
     const avatar = page.getByTestId('profile-avatar');
     await expect.poll(() => avatar.evaluate((node) => node.outerHTML)).toContain('demo/sample.png');
@@ -94,6 +87,8 @@ describe('profile completion', () => {
     await withApp(page, (app) => app.pressBackKey());
     await page.getByText('我的相册').waitFor();
     expect(await fillStepAtom(page)).toEqual({ companyType: '1', source: '抖音' });
+    await page.getByText('摄影小王', { exact: true }).first().click();
+    await page.getByText('待建页面 USER_CENTER').waitFor();
   });
 });
 

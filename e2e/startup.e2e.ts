@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { textWasSeen, sharedBrowser, watchForText, appReady } from './fixtures';
+import { textWasSeen, sharedBrowser, watchForText, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -17,14 +17,17 @@ async function opacityOf(page: import('playwright-core').Page, text: string): Pr
 
 describe('start-up', () => {
   it('a release build opens on the home page and never shows the placeholder', async () => {
-    const page = await browser.newPage(inject('releaseUrl'), (p) => watchForText(p, '环境初始化中...'));
+    const page = await browser.newPage(inject('releaseUrl'), async (p) => {
+      await giveAgreement(p);
+      await watchForText(p, '环境初始化中...');
+    });
     await appReady(page);
     expect(await opacityOf(page, '我的相册')).toBe(1);
     expect(await textWasSeen(page, '环境初始化中...')).toBe(false);
   });
 
   it('the release build asks the stand-in for the storage hosts after the first render', async () => {
-    const page = await browser.newPage(inject('releaseUrl'));
+    const page = await browser.newPage(inject('releaseUrl'), giveAgreement);
     await appReady(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ossHost'))).toContain('primary');
   });
@@ -35,6 +38,7 @@ describe('start-up', () => {
     ['an unreadable stored environment', '{"data":'],
   ])('a debug build shows the placeholder, then the home page, with %s', async (_case, stored) => {
     const page = await browser.newPage(inject('debugUrl'), async (p) => {
+      await giveAgreement(p);
       await watchForText(p, '环境初始化中...');
       if (stored) await p.addInitScript((value) => localStorage.setItem('__envType', value), stored);
     });

@@ -1,13 +1,11 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, appReady } from './fixtures';
+import { describe, expect, it } from 'vitest';
+import { sharedBrowser, testControl, withApp, appReady, openApp as openAgreedApp } from './fixtures';
 
 const browser = sharedBrowser();
 
-async function openApp(): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'));
-  await appReady(page);
-  return page;
+function openApp(): Promise<Page> {
+  return openAgreedApp(browser, { agreement: true });
 }
 
 /** The user record and the gallery list once the stored values have been read. */
@@ -29,6 +27,12 @@ describe('persisted atoms', () => {
   it('a reload of the page keeps the user record and the gallery list', async () => {
     const page = await openApp();
     expect(await storedState(page)).toMatchObject({ user: { uid: '', nickname: '' }, albums: [] });
+    // Signed in, or the home page logs the stored record out at the next start; the gallery list's
+    // own reloads are held back so that they do not replace the album list written here.
+    for (let held = 0; held < 2; held += 1) {
+      await testControl('faults', { mode: 'delay', path: '/api/v1/morvek/order/search' });
+    }
+    await withApp(page, (app) => app.setToken('demo-token-10001'));
 
     await withApp(page, ({ store }) => {
       const { data } = store.appStore.get(store.userInfoAtom);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl, appReady, apiUrl, requestsTo } from './fixtures';
+import { sharedBrowser, withApp, testControl, appReady, apiUrl, requestsTo, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -35,7 +35,7 @@ afterEach(async () => {
 
 describe('script updates', () => {
   it('a forced script update with a corrupted package ends in "更新失败" and "重试更新"', async () => {
-    const page = await browser.newPage(`${inject('debugUrl')}?devHotUpdate=forced,corrupt`);
+    const page = await browser.newPage(`${inject('debugUrl')}?devHotUpdate=forced,corrupt`, giveAgreement);
     await page.getByText('立即升级').click();
     await page.getByText(HINT).waitFor();
     await page.getByText('更新失败').waitFor();
@@ -48,7 +48,7 @@ describe('script updates', () => {
   });
 
   it('a forced script update with a good package restarts into it, and is then no longer offered', async () => {
-    const page = await browser.newPage(`${inject('debugUrl')}?devHotUpdate=forced`);
+    const page = await browser.newPage(`${inject('debugUrl')}?devHotUpdate=forced`, giveAgreement);
     await watchForTextBefore(page, '立即升级', '第二版');
     await page.getByText('立即升级').click();
     await page.getByText('更新完成！').waitFor();
@@ -68,7 +68,7 @@ describe('script updates', () => {
   });
 
   it('a script put up through the developer bridge shows the forced dialog with its notes', async () => {
-    const page = await browser.newPage(inject('debugUrl'));
+    const page = await browser.newPage(inject('debugUrl'), giveAgreement);
     await appReady(page);
     await withApp(page, (app) =>
       (

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, stackRoutes, withApp, appReady } from './fixtures';
+import { sharedBrowser, stackRoutes, withApp, appReady, giveAgreement } from './fixtures';
 
 const browser = sharedBrowser();
 const api = () => inject('apiUrl');
@@ -24,7 +24,10 @@ type PageWindow = Window & {
 };
 
 async function openApp(init?: (page: Page) => Promise<void>): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'), init);
+  const page = await browser.newPage(inject('debugUrl'), async (p) => {
+    await giveAgreement(p);
+    await init?.(p);
+  });
   await appReady(page);
   return page;
 }
@@ -81,13 +84,16 @@ async function ask(frame: Frame, callType: string, params: unknown, messageId: s
   return (await found.jsonValue()) as Reply;
 }
 
-/** Statistics events the app has handed to native code, less the home gallery list's own. */
+/** Statistics events the app has handed to native code, less the home page's own. */
 const statsEvents = (page: Page) =>
   withApp(page, (app) =>
     (
       app as unknown as { nativeCallJournal: { module: string; method: string; args: unknown[] }[] }
     ).nativeCallJournal
-      .filter((call) => call.module === 'StatsModule' && call.args[0] !== 'custom_action')
+      .filter(
+        (call) =>
+          call.module === 'StatsModule' && call.args[0] !== 'custom_action' && call.args[0] !== 'page_action',
+      )
       .map((call) => call.args),
   );
 
@@ -169,15 +175,18 @@ describe('bridge', () => {
       data: false,
     });
     expect(await stackRoutes(page)).toEqual(['WEB_VIEW']);
+    // The home page reports its own events; only what the bridge sends counts here.
+    const before = (await statsEvents(page)).length;
+    const sent = async () => (await statsEvents(page)).slice(before);
     expect(await ask(frame, 'dataReport', { page: 'bridge' }, 'r1')).toEqual({
       messageId: 'r1',
       status: 1,
       message: 'success',
       data: false,
     });
-    expect(await statsEvents(page)).toEqual([]);
+    expect(await sent()).toEqual([]);
     expect((await ask(frame, 'dataReport', { eventId: 'web_click', page: 'bridge' }, 'r2')).data).toBe(true);
-    expect(await statsEvents(page)).toEqual([['web_click', { page: 'bridge' }]]);
+    expect(await sent()).toEqual([['web_click', { page: 'bridge' }]]);
     await post(frame, 'openCamera', {}, 'n1');
     // Calls are answered in order: once the last is answered, the unknown one had its turn.
     await ask(frame, 'getDeviceInfo', {}, 'd1');

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/app';
+import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/chromium';
 import { buildApp } from './build';
 import { mainChunkShare, readChunkList } from './chunkList';
@@ -12,13 +13,14 @@ import { phoneBundleFiles } from './phoneBundleFiles';
 import { serveStatic } from './serveStatic';
 
 /**
- * Start-up bench: median cold-load time from navigation start to the first content of the
- * home page, beside a bare react-native-web page built by the same Vite config. Upload bench:
+ * Start-up bench: median cold-load time from navigation start to the home page of a signed-in
+ * demo user showing his first 20 gallery cards, beside a bare react-native-web page built by the same Vite config. Upload bench:
  * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Phone
  * bundle: size of the Android release bundle and of its Hermes bytecode. Prints only.
  */
 const RUNS = Number(process.env.BENCH_RUNS || 15);
-const HOME_TEXT = process.env.BENCH_HOME_TEXT || '我的相册';
+/** Cards of the first page of the demo user's galleries. */
+const HOME_CARDS = 20;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,15 +28,34 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function measure(url: string, text: string): Promise<number> {
+type Shown = (page: Page) => Promise<unknown>;
+
+/** The demo user, signed in with the agreement given, as a returning user starts the app. */
+function signedInDemoUser(): void {
+  const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify({ data: value }));
+  put('agreement', true);
+  put('token', 'demo-token-10001');
+  put('userInfo', { uid: '10001', nickname: '演示摄影师', avatar: '', setMeal: { num: 3, time: [] } });
+}
+
+// The real home page: the header's nickname and the first page of gallery cards, each with its "分享".
+const homeWithCards: Shown = (page) =>
+  page.waitForFunction((cards) => {
+    const texts = [...document.querySelectorAll('div')].map((node) => node.textContent);
+    const shares = [...document.querySelectorAll('div[dir="auto"]')].filter((n) => n.textContent === '分享');
+    return texts.some((text) => text === '演示摄影师') && shares.length >= cards;
+  }, HOME_CARDS);
+
+async function measure(url: string, shown: Shown, init?: () => void): Promise<number> {
   const browser = await launchBrowser();
   const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext(); // cold: no cache, no storage
+      const context = await browser.newContext(); // cold: no cache, no storage but what `init` puts
       const page = await context.newPage();
+      if (init) await page.addInitScript(init);
       await page.goto(url);
-      await page.getByText(text, { exact: true }).first().waitFor();
+      await shown(page);
       times.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
@@ -123,11 +144,11 @@ const app = await serveStatic('dist-bench-app', 0);
 const bare = await serveStatic('dist-bench-bare', 0);
 const etagPage = await serveStatic('dist-bench-etag', 0);
 try {
-  const appMs = await measure(app.url, HOME_TEXT);
-  const bareMs = await measure(bare.url, 'bare');
+  const appMs = await measure(app.url, homeWithCards, signedInDemoUser);
+  const bareMs = await measure(bare.url, (page) => page.getByText('bare', { exact: true }).first().waitFor());
   const bundle = mainBundleGzip('dist-bench-app');
   console.log(`runs per page:          ${RUNS}`);
-  console.log(`app, home page content: ${appMs.toFixed(1)} ms (median)`);
+  console.log(`app, home with ${HOME_CARDS} cards: ${appMs.toFixed(1)} ms (median, signed-in demo user)`);
   console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
   console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
   console.log(`main bundle (gzip):     ${(bundle.bytes / 1024).toFixed(1)} KiB (${bundle.file})`);

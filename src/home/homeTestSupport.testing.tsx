@@ -53,7 +53,11 @@ export function homeTestSetup() {
   });
 
   /** Renders `Home` as the home page of a stack that also holds the pages it opens. */
-  async function renderHome(Home: ComponentType, user: Partial<UserInfo> = {}) {
+  async function renderHome(
+    Home: ComponentType,
+    user: Partial<UserInfo> = {},
+    extraPages: Record<string, ComponentType> = {},
+  ) {
     appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10001', nickname: '我', ...user });
     const client = testQueryClient();
     const pages = Object.fromEntries(
@@ -63,8 +67,11 @@ export function homeTestSetup() {
         ROUTES.WEB_VIEW,
         ROUTES.GALLERY_SETTING.INDEX,
         ROUTES.USER_LOGIN,
+        ROUTES.USER_CENTER,
+        ROUTES.USER_PROFILE_COMPLETE,
       ].map((name) => [name, Landing]),
     );
+    Object.assign(pages, extraPages);
     const view = render(
       <TestStack pages={{ [ROUTES.HOME]: Home, ...pages }} store={appStore} queryClient={client} />,
     );

@@ -1,6 +1,7 @@
 import type { DemoUser } from '../../demoUsers';
 import { defineSlice } from '../../slice';
-import type { StoreData, StoredGallery } from '../../store';
+import type { HostPairRecord, StoreData, StoredGallery } from '../../store';
+import type { PackKind, StoredPack } from './galleryStore';
 
 /** A user's place on a gallery he did not create. */
 export interface GalleryRole {
@@ -102,9 +103,22 @@ function seedExamples(): ExampleGallery[] {
 
 /** orderId -> uid -> role: the demo user manages 900044 and shoots for 900045 with packs only. */
 export const galleryRolesSlice = defineSlice<Record<string, Record<string, GalleryRole>>>('galleryRoles', {
+  '900001': {
+    '10003': { role: 'photographer', menus: ['package'] },
+    '10004': { role: 'custom', menus: ['package'] },
+  },
+  '900003': { '10003': { role: 'photographer', menus: ['package'] } },
   '900044': { [DEMO_UID]: { role: 'manager', menus: [] } },
   '900045': { [DEMO_UID]: { role: 'photographer', menus: ['package'] } },
 });
+
+/** orderId -> the gallery's own storage host pair; without one the global pair serves. */
+export const galleryHostsSlice = defineSlice<Record<string, HostPairRecord>>('galleryHosts', {
+  '900001': { primaryDomain: '/oss/primary', failoverDomain: '/oss/failover' },
+});
+
+/** orderId -> kind -> pack */
+export const packsSlice = defineSlice<Record<string, Partial<Record<PackKind, StoredPack>>>>('packs', {});
 
 export const examplesSlice = defineSlice<{ types: ExampleType[]; items: ExampleGallery[] }>('examples', {
   types: [
@@ -128,6 +142,8 @@ export function homeData(data: StoreData) {
     galleryRoles: slice(galleryRolesSlice),
     examples: slice(examplesSlice),
     collections: slice(collectionsSlice),
+    galleryHosts: slice(galleryHostsSlice),
+    packs: slice(packsSlice),
   };
 }
 

@@ -1,16 +1,46 @@
 import type { Area } from '../../area';
 import { exampleRoutes } from './examples';
-import { collectionsSlice, examplesSlice, galleryRolesSlice, homeGalleries, homeUsers } from './homeStore';
+import { galleryDetailRoutes } from './galleryDetail';
+import {
+  collectionsSlice,
+  examplesSlice,
+  galleryHostsSlice,
+  galleryRolesSlice,
+  homeGalleries,
+  homeUsers,
+  packsSlice,
+} from './homeStore';
 import { operationsRoutes, operationsSlice } from './operations';
 import { orderActionRoutes } from './orderActions';
 import { orderSearchRoutes } from './orderSearch';
+import { packRoutes } from './packs';
+import { staffRoutes } from './staff';
 import { userMenuRoutes } from './userMenus';
 
-/** Endpoints of the home page and the gallery list: search and actions, rights, examples and collections. */
+/**
+ * The home page's endpoints: the gallery search and actions, rights, examples and collections, the
+ * gallery's detail and packs, the search's staff lists and the operations back end.
+ */
 export const homeArea: Area = {
   name: 'home',
-  routes: [orderSearchRoutes, orderActionRoutes, userMenuRoutes, exampleRoutes, operationsRoutes],
-  slices: [galleryRolesSlice, examplesSlice, collectionsSlice, operationsSlice],
+  routes: [
+    orderSearchRoutes,
+    orderActionRoutes,
+    userMenuRoutes,
+    exampleRoutes,
+    galleryDetailRoutes,
+    packRoutes,
+    staffRoutes,
+    operationsRoutes,
+  ],
+  slices: [
+    galleryRolesSlice,
+    examplesSlice,
+    collectionsSlice,
+    galleryHostsSlice,
+    packsSlice,
+    operationsSlice,
+  ],
   users: homeUsers,
   galleries: homeGalleries,
 };

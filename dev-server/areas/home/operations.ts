@@ -6,6 +6,11 @@ import type { DevStore } from '../../store';
 import { operationsSeed, type OperationsSlice } from './operationsSeed';
 
 // Each part of the stored record stands alone, so a test may set one without the others.
+/** Paths on this server ("/activity/spring") become addresses of it; full addresses stay. */
+function onOrigin(value: unknown, origin: string): unknown {
+  return typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
+}
+
 export const operationsSlice = defineSlice<Partial<OperationsSlice>>('operations', operationsSeed());
 
 function operationsOf(store: DevStore): OperationsSlice {
@@ -14,10 +19,22 @@ function operationsOf(store: DevStore): OperationsSlice {
 
 /** Operational positions, the operation config values and the JSON tables. */
 export const operationsRoutes: RouteModule = (router) => {
-  router.get('/api/v1/operational-positions/activities/detail', ({ store, query }) => {
+  router.get('/api/v1/operational-positions/activities/detail', ({ store, query, origin }) => {
     const { activities } = operationsOf(store);
     const ids = firstText(query.ids).split(',').filter(Boolean);
-    return { items: ids.filter((id) => Object.hasOwn(activities, id)).map((id) => activities[id]) };
+    return {
+      items: ids
+        .filter((id) => Object.hasOwn(activities, id))
+        .map((id) => {
+          const detail = activities[id];
+          const image = detail.image as { url?: unknown } | undefined;
+          return {
+            ...detail,
+            ...(image ? { image: { ...image, url: onOrigin(image.url, origin) } } : {}),
+            ...(detail.morvekUrl !== undefined ? { morvekUrl: onOrigin(detail.morvekUrl, origin) } : {}),
+          };
+        }),
+    };
   });
 
   router.get('/api/v1/operational-positions/:position/activities', ({ store, params }) => {

@@ -6,24 +6,49 @@ export interface OperationsSlice {
   tables: Record<string, unknown>;
 }
 
-/** The demo setup: one banner, no splash ad, no new-user gift; tests edit it through "/__test/store". */
+const PERIOD = { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' };
+const SAMPLE = { url: '/oss/primary/demo/sample.png', width: 48, height: 32 };
+
+/**
+ * The demo setup: two banners, no splash ad, the new-user gift (whose check says issued for the
+ * demo user, so only other users are offered it); tests edit it through "/__test/store".
+ */
 export function operationsSeed(): OperationsSlice {
   return {
     positions: {
       app_home_banner: [
-        { id: 'banner-1', period: { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' } },
+        { id: 'banner-spring', period: PERIOD },
+        { id: 'banner-guide', period: PERIOD },
+      ],
+      'new-user-gift': [
+        { id: 'new-user-gift-1', period: { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' } },
       ],
     },
     activities: {
-      'banner-1': {
-        id: 'banner-1',
-        name: '春季活动',
+      'banner-spring': {
+        id: 'banner-spring',
+        title: '春季活动',
         image: { url: '/oss/primary/demo/sample.png' },
-        link: '',
+        morvekUrl: '/activity/spring',
+      },
+      'banner-guide': {
+        id: 'banner-guide',
+        title: '新手指南',
+        image: { url: '/oss/primary/demo/sample.png' },
+        morvekUrl: '/activity/guide',
+      },
+      'new-user-gift-1': {
+        id: 'new-user-gift-1',
+        name: '新人礼包',
+        'get-gift-page-bg': SAMPLE,
+        'discount-num': 2000,
+        'order-list-modal-tip': SAMPLE,
+        'home-modal-tip': SAMPLE,
+        'user-center-contact-tip': '新人专享礼包',
       },
     },
     config: {
-      BUY_ACTIVITY_TAG: {},
+      BUY_ACTIVITY_TAG: { miniBuyActivityIcon: '' },
       HOME_GRAY_SCALE: { open: false },
       GALLERY_DEFAULT_SETTING: {
         loadIcon: 'demo/sample.png',

@@ -8,12 +8,15 @@ const currentServer = serverPerTest();
 const get = async (path: string) =>
   readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
 
-it('the token check answers for a known token and the token-invalid status otherwise', async () => {
-  expect(await get(`/client/user/is-login?token=${DEMO_TOKEN}`)).toEqual({
-    status: 200,
-    message: 'success',
-    data: { isLogin: true, uid: DEMO_UID },
-  });
+it('the token check answers a fresh token for a known one and the token-invalid status otherwise', async () => {
+  const reply = await get(`/client/user/is-login?token=${DEMO_TOKEN}`);
+  expect(reply).toMatchObject({ status: 200, data: { isLogin: true, uid: DEMO_UID } });
+  const fresh = (reply.data as { token: string }).token;
+  expect(fresh).toMatch(/^[0-9a-f]{48}$/);
+  // Both the fresh token and the one it replaces are the same user's.
+  for (const token of [fresh, DEMO_TOKEN]) {
+    expect((await get(`/client/user/is-login?token=${token}`)).data).toMatchObject({ uid: DEMO_UID });
+  }
   expect((await get('/client/user/is-login?token=unknown')).status).toBe(10001);
   expect((await get('/client/user/is-login')).status).toBe(10001);
 });

@@ -1,9 +1,14 @@
 import { ApiFailure } from '../../envelope';
 import type { RouteModule } from '../../router';
 
-/** The signed-in user's record and the token check. */
+/** The signed-in user's record and the token check, which hands out a fresh token. */
 export const userRoutes: RouteModule = (router) => {
-  router.get('/client/user/is-login', ({ uid }) => ({ isLogin: true, uid }), { auth: true, appId: true });
+  // Every check renews the token, as the service does; the one it was asked with stays valid.
+  router.get(
+    '/client/user/is-login',
+    async ({ store, uid }) => ({ isLogin: true, uid, token: await store.issueToken(uid!) }),
+    { auth: true, appId: true },
+  );
 
   router.get(
     '/applet/info/get-user-info',

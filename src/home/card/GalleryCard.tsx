@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useState } from 'react';
 import { Button, Text, TouchableView, View, showNormalToast, useConfirm, useTheme } from '../../kit';
 import { rpx2px } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';
@@ -13,6 +14,8 @@ import { DeleteGallery } from './DeleteGallery';
 import { getUserPermissions } from './getUserPermissions';
 import { More } from './More';
 import { TimeAndPlace } from './TimeAndPlace';
+import { UpgradeGallery } from './UpgradeGallery';
+import { UpgradeWithGift } from './UpgradeWithGift';
 import { UsageStatus } from './UsageStatus';
 
 export interface GalleryCardProps {
@@ -31,6 +34,7 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
   const cloudDelivery = useAtomValue(cloudDeliveryControlSwitchAtom);
   const copyRef = useConfirm();
   const deleteRef = useConfirm();
+  const [giftOfferOpen, setGiftOfferOpen] = useState(false);
 
   const { orderId, creator } = gallery;
   const isCreator = user.uid === creator?.uid;
@@ -87,7 +91,12 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
           </Text>
           <View className="flex flex-row justify-between items-end flex-1 mt-2">
             <UsageStatus gallery={gallery} />
-            {/* The upgrade and activation button takes its place here. */}
+            <UpgradeGallery
+              gallery={gallery}
+              proCount={proCount}
+              onRefresh={onRefresh}
+              onOpenUpgradeWithGift={setGiftOfferOpen}
+            />
           </View>
         </View>
       </TouchableView>
@@ -119,6 +128,7 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
         onOk={onRefresh}
       />
       <DeleteGallery confirmRef={deleteRef} orderId={orderId} onCancel={closeDelete} onOk={onRefresh} />
+      <UpgradeWithGift open={giftOfferOpen} orderId={orderId} onClose={() => setGiftOfferOpen(false)} />
     </View>
   );
 }

@@ -1,27 +1,15 @@
-import { View } from 'react-native';
-import { ScrollContainer, useTheme } from '../../kit';
+import { View } from '../../kit';
 import { IndexUpdate } from '../../runtime/update';
-import { HomeList } from '../list/HomeList';
-import { loadMoreCombiner, refreshCombiner } from '../list/homeListState';
+import { HomeWithGrayScale } from './HomeWithGrayScale';
+import { useExitOnSecondBack } from './useExitOnSecondBack';
 
-const refreshAll = () => Promise.allSettled(refreshCombiner.run());
-const loadMoreAll = () => void Promise.allSettled(loadMoreCombiner.run());
-
-/** Home page; until its frame lands, the home lists in a scroll area that runs the home registries. */
+/** The home page: the back-key exit rule, the app-update gate, then the page itself. */
 export function IndexPage() {
-  const { themeConfig } = useTheme();
+  useExitOnSecondBack();
   return (
-    <View style={{ flex: 1, backgroundColor: themeConfig.colorBgLayout }}>
+    <View style={{ flex: 1 }}>
       <IndexUpdate />
-      <ScrollContainer
-        scrollY
-        refresherEnabled
-        onRefresh={refreshAll}
-        onScrollToLower={loadMoreAll}
-        style={{ flex: 1 }}
-      >
-        <HomeList />
-      </ScrollContainer>
+      <HomeWithGrayScale />
     </View>
   );
 }

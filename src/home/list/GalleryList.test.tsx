@@ -21,6 +21,8 @@ const page = (numbers: number[], { pageNo = 1, totalPage = 1, count = numbers.le
   envelope({ entities: numbers.map(gallery), pagination: { page: pageNo, pageSize: 20, count, totalPage } });
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
+// The example list asks for its types first, at mount.
+const NO_TYPES = envelope({ list: [] });
 const searches = () => state.transport.sent.filter((sent) => sent.url.endsWith('/order/search'));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
@@ -32,7 +34,7 @@ const showAgain = async () => {
 
 describe('the gallery list', () => {
   it('shows no number in the tag while the first page loads', async () => {
-    state.transport.reply({ error: 'hang' });
+    state.transport.reply(NO_TYPES, { error: 'hang' });
     await renderHome(HomeList);
     expect(screen.getByText('全部')).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -42,14 +44,14 @@ describe('the gallery list', () => {
     [12, '全部 12'],
     [0, '全部'],
   ])('with %i galleries the tag reads "%s"', async (count, label) => {
-    state.transport.reply(page(range(1, Math.min(count, 20)), { count, totalPage: count ? 1 : 0 }));
+    state.transport.reply(NO_TYPES, page(range(1, Math.min(count, 20)), { count, totalPage: count ? 1 : 0 }));
     await renderHome(HomeList);
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('"拍摄中" sends its status; back on "全部" the kept galleries show at once and are fetched again', async () => {
-    state.transport.reply(page([1, 2], { count: 2 }));
+    state.transport.reply(NO_TYPES, page([1, 2], { count: 2 }));
     await renderHome(HomeList);
     await settle();
     state.transport.reply(page([2], { count: 1 }));
@@ -68,7 +70,7 @@ describe('the gallery list', () => {
   });
 
   it('pages through the load-more registry until the last page says "没有更多了"', async () => {
-    state.transport.reply(page(range(1, 20), { count: 45, totalPage: 3 }));
+    state.transport.reply(NO_TYPES, page(range(1, 20), { count: 45, totalPage: 3 }));
     await renderHome(HomeList);
     await settle();
     expect(appStore.get(albumListStorageAtom).data).toHaveLength(20);
@@ -89,7 +91,7 @@ describe('the gallery list', () => {
   });
 
   it('a failure with nothing loaded offers "重新加载", which fetches again', async () => {
-    state.transport.reply({ body: { status: 500, message: '服务繁忙' } });
+    state.transport.reply(NO_TYPES, { body: { status: 500, message: '服务繁忙' } });
     await renderHome(HomeList);
     await settle();
     expect(screen.getByText('加载失败，请重试')).toBeTruthy();
@@ -100,7 +102,7 @@ describe('the gallery list', () => {
   });
 
   it('a set update flag runs the home refresh once and is stored false', async () => {
-    state.transport.reply(page([1]));
+    state.transport.reply(NO_TYPES, page([1]));
     await renderHome(HomeList);
     await settle();
     const other = vi.fn(async () => undefined);
@@ -117,7 +119,7 @@ describe('the gallery list', () => {
   });
 
   it('the examples tab turns the gallery query off: a refresh then asks for nothing', async () => {
-    state.transport.reply(page([1]));
+    state.transport.reply(NO_TYPES, page([1]));
     await renderHome(HomeList);
     await settle();
     await press('相册案例');
@@ -127,7 +129,8 @@ describe('the gallery list', () => {
 
   it('without a signed-in user offers the login and asks for nothing', async () => {
     await renderHome(HomeList, { uid: '' });
-    await press('立即登录');
+    // The first of the two is the gallery list's; the hidden collection list has the other.
+    await act(async () => void fireEvent.click(screen.getAllByText('立即登录')[0]));
     expect(await screen.findByText(`${ROUTES.USER_LOGIN} {}`)).toBeTruthy();
     expect(searches()).toHaveLength(0);
   });

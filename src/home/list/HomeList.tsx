@@ -2,6 +2,8 @@ import { useAtom } from 'jotai';
 import { Text, TouchableView, View, useTheme } from '../../kit';
 import { rpx2px, Screen } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';
+import { CollectionList } from './CollectionList';
+import { ExampleList } from './ExampleList';
 import { GalleryList } from './GalleryList';
 import { homeListTypeAtom, TabType } from './homeListState';
 
@@ -41,12 +43,15 @@ export function HomeList() {
           </TouchableView>
         ))}
       </View>
-      {/* The example and collection lists take the other two places. */}
-      <View style={shown(TabType.EXAMPLE)} />
+      <View style={shown(TabType.EXAMPLE)}>
+        <ExampleList />
+      </View>
       <View style={shown(TabType.GALLERY)}>
         <GalleryList />
       </View>
-      <View style={shown(TabType.COLLECTION)} />
+      <View style={shown(TabType.COLLECTION)}>
+        <CollectionList />
+      </View>
     </View>
   );
 }

@@ -21,7 +21,8 @@ function documentOf(file: File): ChosenDocument {
 export const fileChooser: FileChooserFacility = {
   async launch(options) {
     if (script) return script(options);
-    const files = await pickFiles({ multiple: options.count > 1 });
+    const accept = options.extensions?.map((extension) => `.${extension}`).join(',');
+    const files = await pickFiles({ accept, multiple: options.count > 1 });
     if (!files || files.length === 0) return { canceled: true, files: null };
     return { canceled: false, files: files.slice(0, Math.max(1, options.count)).map(documentOf) };
   },

@@ -9,6 +9,8 @@ export interface ChosenDocument {
 export interface FileChooserOptions {
   /** Most files to choose; above 1 allows several. */
   count: number;
+  /** Extensions without the dot that the chooser offers; any file without them. */
+  extensions?: string[];
 }
 
 export type FileChooserResult =

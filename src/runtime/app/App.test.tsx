@@ -20,8 +20,14 @@ vi.mock('../../platform/launchFlags', () => ({
   getLaunchFlag: (name: string) => (name === 'devCrash' && launch.crash ? '1' : undefined),
 }));
 vi.mock('../http/baseUrl', () => ({ setBaseUrl: (url: string) => order.push(`base:${url}`) }));
-vi.mock('../../kit/image/ossSourceHost', () => ({ initOssSourceHost: async () => order.push('hosts') }));
-vi.mock('../native/envConfigModule', () => ({ setEnvConfigToNative: () => order.push('native') }));
+vi.mock('../../kit/image/ossSourceHost', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../kit/image/ossSourceHost')>()),
+  initOssSourceHost: async () => order.push('hosts'),
+}));
+vi.mock('../native/envConfigModule', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../native/envConfigModule')>()),
+  setEnvConfigToNative: () => order.push('native'),
+}));
 
 async function loadApp() {
   vi.resetModules();

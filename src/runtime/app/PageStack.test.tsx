@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestStack } from '../navigation/TestStack';
@@ -9,7 +10,12 @@ import { __clearBeforePageUnload, onBeforePageUnload } from '../taro/apis/before
 const run = (work: () => unknown) => act(async () => void (await work()));
 
 async function openStack() {
-  render(<TestStack pages={stackPages} />);
+  // The home page reads the query cache, which the shell provides.
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <TestStack pages={stackPages} />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
 }
 
@@ -33,8 +39,8 @@ describe('page stack', () => {
   it('the header back glyph goes back one page', async () => {
     await openStack();
     await run(() => Taro.navigateTo({ url: 'USER_OPLOG' }));
-    // The header's back glyph is the only drawn glyph on the page.
-    fireEvent.click(document.querySelector('svg')!.closest('[tabindex]')!);
+    // The header's back glyph is the last drawn glyph: the home page below keeps its own.
+    fireEvent.click([...document.querySelectorAll('svg')].at(-1)!.closest('[tabindex]')!);
     await act(async () => undefined);
     expect(Taro.getCurrentPages().map((page) => page.route)).toEqual(['HOME']);
   });

@@ -1,3 +1,4 @@
+import { appExitCount } from '../../platform/appExit';
 import { pressBackKey } from '../../platform/backKey';
 import { nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import { offerDemoScript, withdrawScript } from '../../platform/hotUpdate/demoScripts';
@@ -12,7 +13,7 @@ import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router, the HTTP client, the atom store, the back key and the journal of native-module calls, which a phone would drive through
+ * the router, the HTTP client, the atom store, the back key, the count of app exits and the journal of native-module calls, which a phone would drive through
  * its pages and hardware, and put a script version up on the hot-update stand-in
  * (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
@@ -24,6 +25,7 @@ export function installDevBridge(): void {
     store: { appStore, userInfoAtom, fillStepAtom, albumListStorageAtom, albumListAtom },
     overlay,
     pressBackKey,
+    appExitCount,
     setToken,
     nativeCallJournal,
     hotUpdate: { offerDemoScript, withdrawScript },

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OnePassLoginResult } from '../../account/onePass/tryOnePassLoginWithin';
@@ -29,7 +30,12 @@ const stack = () => Taro.getCurrentPages().map(({ route, options }) => [route, o
 const run = (work: () => unknown) => act(async () => void (await work()));
 
 async function openStack(...names: string[]) {
-  render(<TestStack pages={stackPages} />);
+  // The home page reads the query cache, which the shell provides.
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <TestStack pages={stackPages} />
+    </QueryClientProvider>,
+  );
   await act(async () => undefined);
   for (const name of names) await run(() => Taro.navigateTo({ url: name }));
 }

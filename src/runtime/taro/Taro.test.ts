@@ -11,7 +11,7 @@ const MEMBERS = `getSetting getSystemInfoSync showToast showModal showLoading hi
 navigateTo redirectTo navigateBack getCurrentPages request openSetting getStorage setStorage removeStorage
 clearStorage navigateToMiniProgram useRouter openChannelsActivity getCurrentInstance pxTransform makePhoneCall
 downloadFile saveImageToPhotosAlbum setClipboardData getClipboardData vibrateShort vibrateLong chooseMedia
-chooseVideo getVideoInfo getImageInfo compressImage getFileSystemManager uploadFile hideKeyboard onAppShow
+chooseVideo chooseMessageFile getVideoInfo getImageInfo compressImage getFileSystemManager uploadFile hideKeyboard onAppShow
 onAppHide onBeforePageUnload offBeforePageUnload getNetworkType onNetworkStatusChange setNavigationBarTitle
 getEnterOptionsSync login`.split(/\s+/);
 
@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 describe('the facade record', () => {
-  it('holds its 45 members in order and never changes', () => {
+  it('holds its 46 members in order and never changes', () => {
     expect(Object.keys(Taro)).toEqual(MEMBERS);
     expect(Object.isFrozen(Taro)).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { chooseMessageFile } from '../../kit/upload/chooseMessageFile';
 import { onAppHide, onAppShow } from './apis/appState';
 import { offBeforePageUnload, onBeforePageUnload } from './apis/beforeUnload';
 import { getClipboardData, setClipboardData } from './apis/clipboard';
@@ -54,6 +55,7 @@ export const Taro = Object.freeze({
   vibrateLong,
   chooseMedia,
   chooseVideo,
+  chooseMessageFile,
   getVideoInfo,
   getImageInfo,
   compressImage,

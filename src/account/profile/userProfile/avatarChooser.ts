@@ -1,7 +1,7 @@
-import { chooseImage } from '../../../kit/upload';
 import type { UploadedItem } from '../../../kit/upload';
+import { chooseImage } from '../../../home/services/gallery/galleryChoosers';
 
-/** One picture from the library or camera, uploaded to the user's public storage. */
+/** One compressed picture from the library or camera, uploaded to the user's public storage. */
 export function chooseAvatar(): Promise<UploadedItem[]> {
-  return chooseImage({ count: 1, target: 'user', publicity: 'public' });
+  return chooseImage({ count: 1, target: 'user', publicity: 'public', sizeType: ['compressed'] });
 }

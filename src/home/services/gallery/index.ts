@@ -19,3 +19,20 @@ export {
   type GalleryCollection,
 } from './examples';
 export { fetchBanners, getUserAiMigrate, setUserAiMigrateRead } from './homeOffers';
+export * from './galleryEnums';
+export {
+  fetchGalleryOssHost,
+  getBannerCoverInfo,
+  getGalleryDetail,
+  getGallerySetting,
+  type GalleryDetail,
+  type OrderSetting,
+} from './galleryDetail';
+export {
+  AUDIO_MAX_BYTES,
+  chooseAudio,
+  chooseImage,
+  chooseVideo,
+  validateFileType,
+  type ChooseOptions,
+} from './galleryChoosers';

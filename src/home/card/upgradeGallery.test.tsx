@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import DataReport from '../../runtime/report';
+import { ROUTES } from '../../runtime/router';
+import { appStore, newUserGiftAtom, type NewUserGift } from '../../runtime/store';
+import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import type { GalleryListItem } from '../services/gallery';
+import { GalleryCard } from './GalleryCard';
+
+const { state, renderHome } = homeTestSetup();
+
+const base: GalleryListItem = {
+  orderId: '900001',
+  title: '春季发布会',
+  type: 'free',
+  orderStatus: 'shooting',
+  creator: { uid: '10001', nickname: '我' },
+  photoCount: 12,
+  controlStatus: 'close',
+};
+const other = { uid: '10002', nickname: '张三' };
+const GIFT: NewUserGift = { uid: '10001', 'order-list-modal-tip': { url: 'https://cdn.test/tip.png' } };
+
+const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function showCard(gallery: Partial<GalleryListItem>, quota: number, gift: NewUserGift | null = null) {
+  appStore.set(newUserGiftAtom, gift);
+  const onRefresh = vi.fn();
+  const Home = () => (
+    <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
+  );
+  const { overlays } = await renderHome(Home, { setMeal: { num: quota, time: [] } });
+  return { overlays, onRefresh };
+}
+
+afterEach(() => {
+  appStore.set(newUserGiftAtom, null);
+  vi.useRealTimers();
+});
+
+describe('which button the card offers', () => {
+  it.each([
+    ['a free gallery of his own', {}, '升级'],
+    ['a free gallery of another creator', { creator: other }, '升级'],
+    ['his completed paid gallery', { type: 'paid', orderStatus: 'completed' }, '激活'],
+    ['a completed paid gallery of another', { type: 'paid', orderStatus: 'completed', creator: other }, null],
+    ['his paid gallery still processing', { type: 'paid', orderStatus: 'processing' }, null],
+  ])('%s: %s', async (_case, gallery, button) => {
+    await showCard(gallery, 1);
+    expect(screen.queryByText('升级') !== null).toBe(button === '升级');
+    expect(screen.queryByText('激活') !== null).toBe(button === '激活');
+  });
+
+  it('a press on the button does not open the gallery', async () => {
+    await showCard({}, 0);
+    await press('升级');
+    await settle();
+    expect(screen.queryByText(ROUTES.GALLERY_DETAIL, { exact: false })).toBeNull();
+  });
+});
+
+const UPGRADE = `${API}/api/v1/morvek/order/upgrade`;
+const RENEW = `${API}/applet/v2/order/renew`;
+
+describe('upgrade and activation', () => {
+  it.each([
+    {
+      name: 'upgrade with quota',
+      gallery: {},
+      quota: 2,
+      reply: envelope(null),
+      asked: ['升级将消耗一次专业版相册，确定需要升级吗？', '确定升级'],
+      toast: '升级成功！',
+      request: UPGRADE,
+      refreshed: true,
+    },
+    {
+      name: 'upgrade refused by the server',
+      gallery: {},
+      quota: 2,
+      reply: { body: { status: 10031, message: '相册已是专业版', data: null } },
+      asked: ['升级将消耗一次专业版相册，确定需要升级吗？', '确定升级'],
+      toast: '相册已是专业版',
+      request: UPGRADE,
+      refreshed: false,
+    },
+    {
+      name: 'activation with quota',
+      gallery: { type: 'paid', orderStatus: 'completed' },
+      quota: 1,
+      reply: envelope(null),
+      asked: ['上传时间已过期，激活相册开启10天上传权限将消耗一个专业版相册，确定需要激活么？', '激活相册'],
+      toast: '激活成功！',
+      request: RENEW,
+      refreshed: true,
+    },
+    {
+      name: 'activation that fails on the network',
+      gallery: { type: 'paid', orderStatus: 'completed' },
+      quota: 1,
+      reply: { error: 'network' as const },
+      asked: ['上传时间已过期，激活相册开启10天上传权限将消耗一个专业版相册，确定需要激活么？', '激活相册'],
+      toast: '激活失败，请检查网络重试！',
+      request: RENEW,
+      refreshed: false,
+    },
+  ])('$name', async ({ gallery, quota, reply, asked, toast, request, refreshed }) => {
+    const { overlays, onRefresh } = await showCard(gallery, quota);
+    await press(request === UPGRADE ? '升级' : '激活');
+    expect(overlays.lastModal()).toMatchObject({
+      title: '温馨提示',
+      content: asked[0],
+      confirmText: asked[1],
+    });
+    state.transport.reply(reply);
+    overlays.events.length = 0;
+    await act(async () => overlays.answerModal({ confirm: true }));
+    await settle();
+    expect(state.transport.sent.map((sent) => sent.url)).toEqual([request]);
+    expect(state.transport.sent[0].body).toMatchObject({ orderId: '900001', token: 't-1' });
+    expect(overlays.events[0]).toBe(request === UPGRADE ? 'loading:升级中...' : 'loading:激活中...');
+    expect(overlays.events.slice(-2)).toEqual([`toast:${toast}`, 'hide-loading']);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
+  });
+
+  it.each([
+    ['upgrade', {}, '购买专业版相册后即可升级', '购买升级', 'album_upgrade'],
+    [
+      'activation',
+      { type: 'paid', orderStatus: 'completed' },
+      '专业版相册剩余次数不足！',
+      '购买',
+      'activate_album',
+    ],
+  ])(
+    '%s without quota or gift leads to the purchase page',
+    async (_case, gallery, content, confirm, source) => {
+      const { overlays } = await showCard(gallery, 0);
+      await press(_case === 'upgrade' ? '升级' : '激活');
+      expect(overlays.lastModal()).toMatchObject({ content, confirmText: confirm });
+      await act(async () => overlays.answerModal({ confirm: true }));
+      await settle();
+      expect(screen.getByText(`${ROUTES.PURCHASE} {"s":"${source}"}`)).toBeTruthy();
+      expect(state.transport.sent).toHaveLength(0);
+    },
+  );
+
+  it('a cancelled confirmation sends nothing', async () => {
+    const { overlays, onRefresh } = await showCard({}, 2);
+    await press('升级');
+    await act(async () => overlays.answerModal({ cancel: true }));
+    await settle();
+    expect(state.transport.sent).toHaveLength(0);
+    expect(overlays.events).toEqual(['modal:升级将消耗一次专业版相册，确定需要升级吗？']);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('reports the upgrade popup and the press, the activation popup with the user id', async () => {
+    const report = vi.spyOn(DataReport, 'report');
+    const { overlays } = await showCard({}, 0);
+    await press('升级');
+    await act(async () => overlays.answerModal({ cancel: true }));
+    await settle();
+    expect(report.mock.calls.map(([event]) => [event.element_id, event.page ?? event.action])).toEqual(
+      expect.arrayContaining([
+        ['popup_action', 'popup_upgrade'],
+        ['album_action', 'upgrade'],
+      ]),
+    );
+    report.mockRestore();
+  });
+});
+
+describe('the new-user gift offer', () => {
+  it.each([
+    [2000, '立减 ￥20'],
+    [1990, '立减 ￥19.9'],
+    [0, null],
+    [undefined, null],
+  ])('"discount-num" %s: badge %s', async (discount, badge) => {
+    await showCard({}, 0, { ...GIFT, 'discount-num': discount });
+    await press('升级');
+    expect(screen.getByText('您的专业版次数不足，请购买后升级')).toBeTruthy();
+    expect(screen.queryByText('立减', { exact: false })?.textContent ?? null).toBe(badge);
+  });
+
+  it('"原价购买" opens the purchase page and closes the offer', async () => {
+    await showCard({}, 0, GIFT);
+    await press('升级');
+    await press('原价购买');
+    await settle();
+    expect(screen.getByText(`${ROUTES.PURCHASE} {"s":"album_upgrade"}`)).toBeTruthy();
+  });
+
+  it('the close glyph closes at once and the retention modal opens 300 ms later; "放弃优惠" closes it', async () => {
+    await showCard({}, 0, GIFT);
+    await press('升级');
+    vi.useFakeTimers();
+    const offer = screen.getByText('您的专业版次数不足，请购买后升级').parentElement!.parentElement!;
+    const glyph = [...offer.querySelectorAll('svg')].at(-1)!;
+    await act(async () => void fireEvent.click(glyph));
+    await act(async () => void vi.advanceTimersByTime(299));
+    expect(screen.queryByText('放弃优惠')).toBeNull();
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(screen.getByText('放弃优惠')).toBeTruthy();
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(screen.queryByText('您的专业版次数不足，请购买后升级')).toBeNull();
+
+    await press('放弃优惠');
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(screen.queryByText('放弃优惠')).toBeNull();
+  });
+});

@@ -1,0 +1,16 @@
+import { GrayScaleProvider, ThemeProvider, useTheme } from '../../kit';
+import { useNewUserGiftInit } from '../hooks/newUserGift';
+import { Home } from './Home';
+
+/** The home page inside a palette of its own, so that its gray palette reaches no other page. */
+export function HomeWithGrayScale() {
+  useNewUserGiftInit();
+  const { themeConfig, themeType } = useTheme();
+  return (
+    <GrayScaleProvider>
+      <ThemeProvider themeConfig={themeConfig} themeType={themeType}>
+        <Home />
+      </ThemeProvider>
+    </GrayScaleProvider>
+  );
+}
