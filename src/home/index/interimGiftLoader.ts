@@ -36,7 +36,9 @@ export function useInterimGiftLoader(): void {
         lastUid = uid;
         return;
       }
-      void getToken().then((token) => token && loadGiftFor(NO_UID_KEY));
+      void getToken().then((token) => {
+        if (token) void loadGiftFor(NO_UID_KEY);
+      });
     });
   }, []);
 }
