@@ -45,7 +45,9 @@ describe('coupon cell', () => {
     );
     await renderHome(Cell);
     expect(await screen.findByText('50元')).toBeTruthy();
-    expect(screen.getByText('优惠券待使用，仅剩 \u00a03天02小时', { normalizer: (text) => text })).toBeTruthy();
+    expect(
+      screen.getByText('优惠券待使用，仅剩 \u00a03天02小时', { normalizer: (text) => text }),
+    ).toBeTruthy();
     expect(screen.getByText('去使用')).toBeTruthy();
   });
 

@@ -126,7 +126,8 @@ describe('automatic claim', () => {
 
 describe('gift modal', () => {
   const gift = (url: string) => ({ 'home-modal-tip': { url, width: 622, height: 756 }, uid: '10001' });
-  const shows = () => reports.mock.calls.filter(([event]) => (event as { action?: string }).action === 'show');
+  const shows = () =>
+    reports.mock.calls.filter(([event]) => (event as { action?: string }).action === 'show');
 
   it('opens once per new picture with its report; the list waits until it closes', async () => {
     appStore.set(newUserGiftAtom, gift('https://img.test/a.png'));
