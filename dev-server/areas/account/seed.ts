@@ -2,6 +2,9 @@ import type { AccountSlice } from './accountSlice';
 
 export const SMS_CODE_TTL_MS = 5 * 60 * 1000;
 
+/** A month from when the store is seeded, so the demo coupon shows a time left that fits its cell. */
+const inThirtyDays = () => String(Math.floor(Date.now() / 1000) + 30 * 86400);
+
 /** What the demo account starts with. */
 export function accountSeed(): AccountSlice {
   return {
@@ -18,8 +21,8 @@ export function accountSeed(): AccountSlice {
           couponMoney: 2000,
           couponDiscount: 0,
           couponTitle: '专业版相册立减券',
-          expireTime: '4102415999',
-          expireTimeFormat: '2099-12-31',
+          expireTime: inThirtyDays(),
+          expireTimeFormat: '30天',
           createTime: '1735660800000',
         },
       ],

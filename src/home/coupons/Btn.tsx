@@ -25,5 +25,6 @@ const styles = StyleSheet.create({
     borderRadius: rpx2px(26),
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
 });

@@ -86,7 +86,7 @@ function Value({ children }: { children: string }) {
 
 function Hint({ children }: { children: string }) {
   return (
-    <Text size={13} type="secondary" numberOfLines={1} style={styles.hint}>
+    <Text size={12} type="secondary" numberOfLines={1} style={styles.hint}>
       {children}
     </Text>
   );
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: rpx2px(48), height: rpx2px(48), marginRight: rpx2px(16) },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'baseline', marginRight: rpx2px(16) },
-  hint: { marginLeft: rpx2px(12), flexShrink: 1 },
+  hint: { marginLeft: rpx2px(8), flexShrink: 1 },
 });

@@ -65,7 +65,11 @@ export function UserActivity({ onAutoClaimed }: { onAutoClaimed?: () => unknown 
             </TouchableView>
           </View>
           <TouchableView onClick={() => setOpen(false)} style={styles.close}>
-            <Icon name="close_solid" size={80} color={themeConfig.colorBaseWhite} />
+            <Icon
+              name="close_solid"
+              size={80}
+              color={[themeConfig.colorBaseWhite, themeConfig.colorBgMask]}
+            />
           </TouchableView>
         </View>
       </ModalBase>

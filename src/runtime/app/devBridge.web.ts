@@ -6,13 +6,14 @@ import { http } from '../http';
 import { pendingRoutes, stackPages } from '../pages/stackPages';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
+import { logout } from '../session';
 import { setToken } from '../storage/accessors';
 import { albumListAtom, albumListStorageAtom, appStore, userInfoAtom } from '../store';
 import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router, the HTTP client, the atom store, the back key and the journal of native-module calls, which a phone would drive through
+ * the router, the HTTP client, the atom store, the back key, logout and the journal of native-module calls, which a phone would drive through
  * its pages and hardware, and put a script version up on the hot-update stand-in
  * (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
@@ -25,6 +26,7 @@ export function installDevBridge(): void {
     overlay,
     pressBackKey,
     setToken,
+    logout,
     nativeCallJournal,
     hotUpdate: { offerDemoScript, withdrawScript },
     pages: {
