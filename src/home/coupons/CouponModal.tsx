@@ -4,6 +4,7 @@ import { fetchMyCoupons } from '../../account/services';
 import { Icon, OssImage, TouchableView, useTheme, View } from '../../kit';
 import { ModalBase } from '../../kit/modal';
 import { rpx2px } from '../../kit/screen/Screen';
+import { isHeldCall } from '../../runtime/http/serviceClient';
 import { getToken } from '../../runtime/storage/accessors';
 import { failureSummary } from '../services/operations/failureSummary';
 import { CouponPictures } from './couponPictures';
@@ -52,7 +53,7 @@ export function CouponModal({ giftModalOpen = false, onClaimed, onAutoClaimed, r
       try {
         await Promise.all(items.map((item) => receiveActivityCoupon(item.id)));
       } catch (error) {
-        console.error('receiveActivityCoupon error', failureSummary(error));
+        if (!isHeldCall(error)) console.error('receiveActivityCoupon error', failureSummary(error));
         return;
       }
       const list = (await fetchMyCoupons()) as UserCoupon[] | null;
@@ -60,7 +61,8 @@ export function CouponModal({ giftModalOpen = false, onClaimed, onAutoClaimed, r
       if (list) setHeld(list);
       onAutoClaimedRef.current?.();
     } catch (error) {
-      console.error('runAutoClaimFlow error', failureSummary(error));
+      // A call held for the agreement is no fault: the next show claims again.
+      if (!isHeldCall(error)) console.error('runAutoClaimFlow error', failureSummary(error));
     } finally {
       if (current()) running.current = false;
     }

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { showSuccessToast } from '../../kit';
 import { usePromiseCombiner } from '../../kit/list';
+import { isHeldCall } from '../../runtime/http/serviceClient';
 import { getToken } from '../../runtime/storage/accessors';
 import { useDidShow } from '../../runtime/taro';
 import { refreshCombiner } from '../list/homeListState';
@@ -42,7 +43,7 @@ export function useActivityCoupon() {
         visibleHeader: (activityCouponInfo?.items?.length ?? 0) > 0 || (userCoupons?.length ?? 0) > 0,
       });
     } catch (error) {
-      console.error('fetchActivityCoupon error', failureSummary(error));
+      if (!isHeldCall(error)) console.error('fetchActivityCoupon error', failureSummary(error));
     }
   }, []);
 

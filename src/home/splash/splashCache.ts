@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
+import { isHeldCall } from '../../runtime/http/serviceClient';
 import { LocalStorage } from '../../runtime/storage/LocalStorage';
+import { failureSummary } from '../services/operations/failureSummary';
 import { fetchActivity, Position, type OperationalActivity } from '../services/operations';
 import type { SplashAdCache, SplashAdConfig } from './splashTypes';
 
@@ -56,7 +58,8 @@ export async function fetchSplashAdConfig(): Promise<SplashAdConfig | null> {
     });
     return config;
   } catch (error) {
-    console.error('fetchSplashAdConfig error', error instanceof Error ? error.message : error);
+    // A call held for the agreement is no fault: the next start fetches again.
+    if (!isHeldCall(error)) console.error('fetchSplashAdConfig error', failureSummary(error));
     return null;
   }
 }
