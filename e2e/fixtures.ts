@@ -48,7 +48,7 @@ export function textWasSeen(page: Page, text: string): Promise<boolean> {
 
 /**
  * What a non-release web build exposes on `window.__morvek`: the facade, the router, the HTTP
- * client, the atom store, the overlay registries, the back key and the token store.
+ * client, the atom store, the overlay registries, the back key, the token store and logout.
  */
 export interface DevBridge {
   Taro: any;
@@ -58,6 +58,7 @@ export interface DevBridge {
   overlay: any;
   pressBackKey(): void;
   setToken(token: string | null): Promise<void>;
+  logout(): Promise<void>;
 }
 
 /** Runs `work` in the page with the app's developer bridge. */

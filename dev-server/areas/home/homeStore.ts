@@ -77,12 +77,23 @@ function seedGalleries(): StoredGallery[] {
 /** Galleries 900004 to 900045: with the fixture's three, the 45 the demo user sees. */
 export const homeGalleries: StoredGallery[] = seedGalleries();
 
-/** The creator of 900044 and 900045. */
+/** The creator of 900044 and 900045, and a photographer with coupons of his own. */
 export const homeUsers: DemoUser[] = [
   {
     uid: '10002',
     mobile: '13800000002',
     nickname: '张三',
+    avatar: '/demo/avatar/10002.png',
+    password: '123456',
+    figure: 'photographer',
+    faceNum: 0,
+    perImageNum: 0,
+    setMeal: { num: 0, time: [] },
+  },
+  {
+    uid: '10005',
+    mobile: '13800000005',
+    nickname: '李四',
     avatar: '/demo/avatar/10002.png',
     password: '123456',
     figure: 'photographer',

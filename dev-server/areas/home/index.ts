@@ -1,4 +1,6 @@
 import type { Area } from '../../area';
+import { aiMigrateRoutes, aiMigrateSlice } from './aiMigrate';
+import { couponOffersSlice, couponRoutes } from './coupons';
 import { exampleRoutes } from './examples';
 import { galleryDetailRoutes } from './galleryDetail';
 import {
@@ -19,7 +21,7 @@ import { userMenuRoutes } from './userMenus';
 
 /**
  * The home page's endpoints: the gallery search and actions, rights, examples and collections, the
- * gallery's detail and packs, the search's staff lists and the operations back end.
+ * gallery's detail and packs, the search's staff lists, the operations back end, coupons and AI migration.
  */
 export const homeArea: Area = {
   name: 'home',
@@ -32,6 +34,8 @@ export const homeArea: Area = {
     packRoutes,
     staffRoutes,
     operationsRoutes,
+    couponRoutes,
+    aiMigrateRoutes,
   ],
   slices: [
     galleryRolesSlice,
@@ -40,6 +44,8 @@ export const homeArea: Area = {
     galleryHostsSlice,
     packsSlice,
     operationsSlice,
+    couponOffersSlice,
+    aiMigrateSlice,
   ],
   users: homeUsers,
   galleries: homeGalleries,

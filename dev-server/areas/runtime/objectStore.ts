@@ -52,8 +52,14 @@ export function checkObjectKey(key: string): string {
   return key;
 }
 
-export function contentTypeOf(key: string): string {
-  return CONTENT_TYPES[extname(key).toLowerCase()] ?? 'application/octet-stream';
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** By extension; the service's content-hashed keys have none, so a PNG is known by its first bytes. */
+export function contentTypeOf(key: string, body?: Buffer): string {
+  const byName = CONTENT_TYPES[extname(key).toLowerCase()];
+  if (byName) return byName;
+  if (body?.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return 'image/png';
+  return 'application/octet-stream';
 }
 
 async function listFiles(dir: string): Promise<string[]> {
@@ -105,7 +111,7 @@ export class ObjectStore {
       return { contentType: saved[key].contentType, body: Buffer.from(saved[key].base64, 'base64') };
     }
     const fixture = (await this.fixtureObjects()).get(key);
-    return fixture && { contentType: contentTypeOf(key), body: fixture };
+    return fixture && { contentType: contentTypeOf(key, fixture), body: fixture };
   }
 
   async put(key: string, body: Buffer, contentType = contentTypeOf(key)): Promise<void> {

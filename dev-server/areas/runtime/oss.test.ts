@@ -33,6 +33,14 @@ describe('object storage hosts', () => {
     expect(md5(await failover.arrayBuffer())).toBe('69f46918d440d05186403fc9a09a4f71');
   });
 
+  it('serves a picture under a content-hashed key without extension as a PNG', async () => {
+    const reply = await fetch(
+      `${currentServer().url}/oss/primary/morvek/common/202605/ops/home/general-coupon/claim/bg/4c0d723ec5daf587`,
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  });
+
   it('answers 404 for an unknown object or host', async () => {
     expect((await fetch(`${currentServer().url}/oss/primary/demo/missing.png`)).status).toBe(404);
     expect((await fetch(`${currentServer().url}/oss/elsewhere/demo/sample.png`)).status).toBe(404);

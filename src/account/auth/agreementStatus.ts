@@ -10,6 +10,7 @@ export const agreementModalVisibleAtom = atom(false);
 
 /** The one open question; a newer `askAgreement` takes the slot. */
 let pendingAnswer: ((agreed: boolean) => void) | undefined;
+let keyboardTimer: ReturnType<typeof setTimeout> | undefined;
 
 // A withdrawn consent stored elsewhere unticks the login screens too, so the next login asks again.
 onAgreementStatusChange((accepted) => {
@@ -27,7 +28,8 @@ export function setAgreementModalVisible(value: boolean): void {
 
 /** Resolves true once the user has agreed, at once when he already has; false when he declines. */
 export function askAgreement(): Promise<boolean> {
-  setTimeout(() => Taro.hideKeyboard(), 300);
+  clearTimeout(keyboardTimer);
+  keyboardTimer = setTimeout(() => Taro.hideKeyboard(), 300);
   if (appStore.get(agreementStatusAtom)) return Promise.resolve(true);
   appStore.set(agreementModalVisibleAtom, true);
   return new Promise((resolve) => {
@@ -43,6 +45,8 @@ export function answerAgreement(value: boolean): void {
 
 /** The dialog's page left the stack: close it and take the open question as declined. */
 export function dismissAgreement(): void {
+  // With its page gone there is no keyboard of the page left to hide.
+  clearTimeout(keyboardTimer);
   appStore.set(agreementModalVisibleAtom, false);
   settlePending(false);
 }

@@ -5,10 +5,13 @@ import type { ScrollContainerScrollEvent } from '../../kit/scroll/ScrollContaine
 import { rpx2px } from '../../kit/screen/Screen';
 import { useScreen } from '../../kit/screen/useScreen';
 import DataReport from '../../runtime/report';
+import { AIPortraitModal } from '../aiMigrate/AIPortraitModal';
 import { Banners } from '../banners/Banners';
 import { CreateGalleryBtn } from '../banners/CreateGalleryBtn';
 import { Operation } from '../banners/Operation';
+import { HomeActivityCoupon } from '../coupons/HomeActivityCoupon';
 import { HomeList } from '../list/HomeList';
+import { SplashAd } from '../splash/SplashAd';
 import { loadMoreAll, refreshWithin } from './refreshWithin';
 import { UserHeader } from './UserHeader';
 
@@ -66,12 +69,13 @@ export function Home() {
           >
             <Banners />
             <Operation />
-            {/* The coupon section goes here, above the lists. */}
+            <HomeActivityCoupon />
             <HomeList />
           </ScrollContainer>
         </View>
       </Page>
-      {/* The AI-migrate offers and the splash ad go here. */}
+      <AIPortraitModal />
+      <SplashAd />
     </View>
   );
 }

@@ -7,13 +7,14 @@ import { http } from '../http';
 import { pendingRoutes, stackPages } from '../pages/stackPages';
 import * as overlay from '../overlay/registries';
 import { router } from '../router';
+import { logout } from '../session';
 import { setToken } from '../storage/accessors';
 import { albumListAtom, albumListStorageAtom, appStore, fillStepAtom, userInfoAtom } from '../store';
 import { Taro } from '../taro';
 
 /**
  * Non-release web builds only: lets a developer console (and the browser tests) reach the facade,
- * the router, the HTTP client, the atom store, the back key, the count of app exits and the journal of native-module calls, which a phone would drive through
+ * the router, the HTTP client, the atom store, the back key, the count of app exits, logout and the journal of native-module calls, which a phone would drive through
  * its pages and hardware, and put a script version up on the hot-update stand-in
  * (`hotUpdate.offerDemoScript({forced, corrupt})`).
  */
@@ -27,6 +28,7 @@ export function installDevBridge(): void {
     pressBackKey,
     appExitCount,
     setToken,
+    logout,
     nativeCallJournal,
     hotUpdate: { offerDemoScript, withdrawScript },
     pages: {
