@@ -40,7 +40,11 @@ export function AgreementsPage() {
           <CardItem title="允许Kelvora访问你的储存信息" onClick={() => Taro.openSetting()} />
           <CardItem
             title="撤回同意的隐私协议"
-            right={<Radio checked onChange={() => void withdrawConsent()} />}
+            right={
+              <View testID="consent-mark">
+                <Radio checked onChange={() => void withdrawConsent()} />
+              </View>
+            }
           />
           <CardItem title="重要操作日志" onClick={() => void router.go({ url: ROUTES.USER_OPLOG })} />
         </CardGroup>
