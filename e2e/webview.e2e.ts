@@ -250,7 +250,7 @@ describe('web page', () => {
     expect(frame.url()).toBe(before);
     expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW']);
     await frame.click('#app-link');
-    await page.getByText('待建页面 USER_CENTER').waitFor();
+    await page.getByText('退出登录', { exact: true }).waitFor();
     expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW', 'USER_CENTER']);
   });
 
