@@ -28,6 +28,16 @@ async function openWatched(options: OpenAppOptions): Promise<{ page: Page; noise
   return { page, noise };
 }
 
+/** A text each built page draws once it is on screen; the others show their placeholder. */
+const BUILT_PAGES: Record<string, string> = {
+  USER_LOGIN: '验证码登录',
+  USER_CENTER: '退出登录',
+  账号与安全: '注销账号',
+  更换手机号: '身份验证',
+  USER_SETTING: '重要操作日志',
+  USER_OPLOG: '操作日志',
+};
+
 describe('console of a running app', () => {
   it('a release build starts without errors or warnings', async () => {
     const { page, noise } = await openWatched({ build: 'release', agreement: true });
@@ -40,7 +50,9 @@ describe('console of a running app', () => {
     const { routes } = await pageTable(page);
     for (const name of routes.filter((route) => route !== 'HOME' && route !== 'WEB_VIEW')) {
       await withApp(page, (app, url) => app.Taro.navigateTo({ url }), name);
-      await page.getByText(`待建页面 ${name}`).or(page.getByText('重新加载')).first().waitFor();
+      const built = BUILT_PAGES[name];
+      const drawn = built ? page.getByText(built, { exact: true }) : page.getByText(`待建页面 ${name}`);
+      await drawn.or(page.getByText('重新加载')).first().waitFor();
       await withApp(page, (app) => app.router.back());
     }
     await withApp(page, (app) => void app.Taro.showModal({ title: '确认删除', content: '删除后不可恢复' }));
