@@ -45,7 +45,8 @@ export function demoSeed(areas: readonly Area[] = AREAS): Seed {
     records ??= userRecords(users);
     const seeded = {
       ...(fixture as object),
-      users: Object.fromEntries((await records).map((user) => [user.uid, user])),
+      // Copies: a store changes its users in place, and the hashed records serve every later seed.
+      users: Object.fromEntries((await records).map((user) => [user.uid, structuredClone(user)])),
       tokens: Object.fromEntries(users.flatMap((user) => (user.token ? [[user.token, user.uid]] : []))),
       galleries: [
         ...((fixture as { galleries?: unknown[] }).galleries ?? []),

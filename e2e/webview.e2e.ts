@@ -272,7 +272,7 @@ describe('web page', () => {
     await frame.click('#sms');
     // Links are handed to the app in order: once the app link's page is open, the sms one had its turn.
     await frame.click('#app-link');
-    await page.getByText('待建页面 USER_CENTER').waitFor();
+    await page.getByText('退出登录', { exact: true }).waitFor();
     expect(frame.url()).toBe(before);
     expect(await stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW', 'USER_CENTER']);
   });

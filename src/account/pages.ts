@@ -6,20 +6,38 @@ import { ROUTES } from '../runtime/router';
 export const accountPages: StackPageTable = {
   [ROUTES.USER_LOGIN]: lazyPage(() => import('./auth/login/UserLogin').then((m) => m.UserLogin), '登录'),
   [ROUTES.USER_VERIFY_CODE]: pendingPage(ROUTES.USER_VERIFY_CODE, '输入验证码'),
-  [ROUTES.USER_CENTER]: pendingPage(ROUTES.USER_CENTER, '个人中心'),
+  [ROUTES.USER_CENTER]: lazyPage(
+    () => import('./user-centre/UserCenterPage').then((m) => m.UserCenterPage),
+    '个人中心',
+  ),
   [ROUTES.USER_PROFILE_COMPLETE]: lazyPage(
     () => import('./profile/userProfile/UserProfilePage').then((m) => m.UserProfilePage),
     '完善资料',
   ),
-  [ROUTES.USER_SETTING]: pendingPage(ROUTES.USER_SETTING, '更多'),
+  [ROUTES.USER_SETTING]: lazyPage(
+    () => import('./security/AgreementsPage').then((m) => m.AgreementsPage),
+    '更多',
+  ),
   [ROUTES.USER_REGISTER_INFO]: lazyPage(
     () => import('./profile/registerInfo/RegisterInfoPage').then((m) => m.RegisterInfoRoute),
     '注册信息',
   ),
-  [ROUTES.USER_ACCOUNT_SECURITY]: pendingPage(ROUTES.USER_ACCOUNT_SECURITY, '账号与安全', true),
-  [ROUTES.USER_UPDATE_MOBILE]: pendingPage(ROUTES.USER_UPDATE_MOBILE, '更换手机号', true),
+  [ROUTES.USER_ACCOUNT_SECURITY]: lazyPage(
+    () => import('./security/AccountSecurityPage').then((m) => m.AccountSecurityPage),
+    '账号与安全',
+    true,
+  ),
+  [ROUTES.USER_UPDATE_MOBILE]: lazyPage(
+    () => import('./mobile/UserChangeMobile').then((m) => m.UserChangeMobile),
+    '更换手机号',
+    true,
+  ),
   [ROUTES.FORGOT_PASSWORD]: pendingPage(ROUTES.FORGOT_PASSWORD, '重置密码'),
   [ROUTES.CONFIRM_NEW_PASSWORD]: pendingPage(ROUTES.CONFIRM_NEW_PASSWORD, '确认新密码'),
-  [ROUTES.USER_OPLOG]: pendingPage(ROUTES.USER_OPLOG, '操作日志', true),
+  [ROUTES.USER_OPLOG]: lazyPage(
+    () => import('./security/UserOplog').then((m) => m.UserOplog),
+    '操作日志',
+    true,
+  ),
   [ROUTES.RESET_PASSWORD]: pendingPage(ROUTES.RESET_PASSWORD, '重置密码'),
 };

@@ -6,6 +6,8 @@ import { accountSeed } from './seed';
 export interface SentCode {
   mobile: string;
   code: string;
+  /** What a code of the user-centre service is for; login codes have none. */
+  type?: string;
   expiresAt: number;
 }
 

@@ -5,6 +5,7 @@ import { verifyPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
 import type { DevStore, StoredUser } from '../../store';
 import { readSlice, writeSlice } from './accountSlice';
+import { recordOpLog } from './opLogRoutes';
 import { SMS_CODE_TTL_MS } from './seed';
 
 export const NOT_REGISTERED_STATUS = 10006;
@@ -50,7 +51,7 @@ export const loginRoutes: RouteModule = (router) => {
       const code = String(randomInt(0, 10000)).padStart(4, '0');
       // A fresh code replaces the number's earlier one.
       await writeSlice(store, 'smsOutbox', (outbox) => [
-        ...outbox.filter((sent) => sent.mobile !== mobile),
+        ...outbox.filter((sent) => sent.mobile !== mobile || sent.type),
         { mobile, code, expiresAt: Date.now() + SMS_CODE_TTL_MS },
       ]);
       return null;
@@ -63,14 +64,15 @@ export const loginRoutes: RouteModule = (router) => {
     async ({ store, query }) => {
       const mobile = phoneOf(query.mobile);
       const code = firstText(query.code);
-      const sent = readSlice(store, 'smsOutbox').find((entry) => entry.mobile === mobile);
+      const sent = readSlice(store, 'smsOutbox').find((entry) => entry.mobile === mobile && !entry.type);
       if (!sent || sent.code !== code || sent.expiresAt < Date.now()) {
         throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
       }
       await writeSlice(store, 'smsOutbox', (outbox) =>
-        outbox.filter((entry) => entry !== sent && entry.mobile !== mobile),
+        outbox.filter((entry) => entry !== sent && (entry.mobile !== mobile || entry.type)),
       );
       const user = userByMobile(store, mobile) ?? (await register(store, mobile));
+      await recordOpLog(store, user.uid, '验证码登录');
       return { token: await store.issueToken(user.uid) };
     },
     { appId: true },
@@ -85,6 +87,7 @@ export const loginRoutes: RouteModule = (router) => {
       const matches =
         Boolean(user.passwordHash) && (await verifyPassword(firstText(query.pwd), user.passwordHash));
       if (!matches) throw new ApiFailure(WRONG_PASSWORD_STATUS, '账号或密码错误');
+      await recordOpLog(store, user.uid, '密码登录');
       return { token: await store.issueToken(user.uid) };
     },
     { appId: true },
@@ -93,6 +96,9 @@ export const loginRoutes: RouteModule = (router) => {
   // Test-only: the codes the stand-in "sent", newest last.
   router.get('/__test/sms/outbox', ({ store, query }) => {
     const mobile = firstText(query.mobile);
-    return readSlice(store, 'smsOutbox').filter((sent) => !mobile || sent.mobile === mobile);
+    const type = firstText(query.type);
+    return readSlice(store, 'smsOutbox').filter(
+      (sent) => (!mobile || sent.mobile === mobile) && (!type || sent.type === type),
+    );
   });
 };

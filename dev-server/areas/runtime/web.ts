@@ -3,14 +3,14 @@ import { webViewPageHostScript } from '../../../src/platform/webView/pageHost';
 import { OBJECT_FIXTURES } from './objectStore';
 import { html, RawReply, type RouteHandler, type RouteModule } from '../../router';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 /** Pages of this origin load the web view's page host before anything else. */
 const PAGE_HOST_TAG = '<script src="/__webview/host.js"></script>';
 
-function webPage(title: string, body: string): string {
+export function webPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="zh-CN">
 <head><meta charset="utf-8">${PAGE_HOST_TAG}<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>

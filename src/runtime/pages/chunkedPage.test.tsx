@@ -61,7 +61,7 @@ describe('a page loaded on first open', () => {
 describe('openStackPage', () => {
   it('opens a page of the app table by route name with its query', async () => {
     await openStackPage('USER_CENTER', { from: 'x' });
-    expect(screen.getByText('待建页面 USER_CENTER')).toBeTruthy();
+    expect(screen.getByText('退出登录')).toBeTruthy();
   });
 
   it('opens a page of a given table with its query, each test with its own stores', async () => {

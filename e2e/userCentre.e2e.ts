@@ -1,0 +1,143 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { apiUrl, requestsTo, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+const OLD_MOBILE = '13800000000';
+const NEW_MOBILE = '13900000000';
+
+beforeEach(async () => {
+  await testControl('reset');
+  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+});
+// The journey moves and deletes the demo account; the next file starts from the seed.
+afterAll(() => testControl('reset'));
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+};
+
+async function outboxCode(mobile: string, type?: string): Promise<string> {
+  const query = new URLSearchParams({ mobile, ...(type ? { type } : {}) });
+  const reply = await fetch(apiUrl(`/__test/sms/outbox?${query}`));
+  const { data } = (await reply.json()) as { data: { code: string }[] };
+  return data.at(-1)?.code ?? '';
+}
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith('token') && !name.endsWith('Time'));
+    return key ? (JSON.parse(localStorage.getItem(key)!) as { data?: string }).data : undefined;
+  });
+
+/** A password login through the login page, as a person does it; ends on the home page. */
+async function logIn(page: Page): Promise<void> {
+  await withApp(page, (app) => app.Taro.navigateTo({ url: 'USER_LOGIN' }));
+  await page.getByText('密码登录', { exact: true }).click();
+  await page.getByPlaceholder('请输入手机号').fill(OLD_MOBILE);
+  await page.getByPlaceholder('请输入密码').fill('demo123456');
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByText('同意并继续', { exact: true }).click();
+  await page.getByText('我的相册').waitFor();
+}
+
+const openPage = (page: Page, url: string) =>
+  withApp(page, (app, target) => app.router.go({ url: target }), url);
+
+describe('user centre and account security', () => {
+  it('change of number with the sent codes, then the deletion with the sentence', async () => {
+    const page = await browser.newPage(inject('debugUrl'));
+    await page.getByText('我的相册').waitFor();
+    await logIn(page);
+
+    // The home header's avatar is not on this branch: the user centre opens by its route.
+    await openPage(page, 'USER_CENTER');
+    await page.getByText('演示摄影师').waitFor();
+    expect(await page.getByText('专业版相册 3 个，2099-12-31 到期').isVisible()).toBe(true);
+    await shot(page, 'user-centre');
+
+    await page.getByText('账号与安全', { exact: true }).click();
+    await page.getByText('138****0000').waitFor();
+    await shot(page, 'account-security');
+    await page.getByText('手机号', { exact: true }).click();
+    await page.getByText('身份验证').waitFor();
+    await page.getByText('获取验证码').click();
+    await page.getByText(/^5\ds后重新获取$/).waitFor();
+    await shot(page, 'change-mobile-verify');
+    await page.getByPlaceholder('请输入验证码').fill(await outboxCode(OLD_MOBILE, 'changeMobileOne'));
+    await page.getByText('下一步').click();
+
+    await page.getByPlaceholder('请输入新的手机号').waitFor();
+    await page.getByPlaceholder('请输入新的手机号').fill(NEW_MOBILE);
+    await page.getByText('获取验证码').click();
+    await page.getByText(/^5\ds后重新获取$/).waitFor();
+    await page.getByPlaceholder('请输入验证码').fill(await outboxCode(NEW_MOBILE, 'changeMobileTwo'));
+    await shot(page, 'change-mobile-update');
+    await page.getByText('完成换绑').click();
+    await page.getByText('更换手机号成功').waitFor();
+    expect(await page.getByText('当前绑定手机号 139****0000').isVisible()).toBe(true);
+    await shot(page, 'change-mobile-success');
+    const [stepTwo] = await requestsTo('/api/v1/uc/changeMobileStepTwo');
+    expect(stepTwo.body).toMatchObject({ oldMobile: OLD_MOBILE, newMobile: NEW_MOBILE });
+
+    await page.getByText('返回', { exact: true }).click();
+    await page.getByText('139****0000').waitFor();
+    expect(await stackRoutes(page)).toEqual(['HOME', 'USER_CENTER', '账号与安全']);
+
+    const oldToken = await storedToken(page);
+    await page.getByText('注销账号', { exact: true }).click();
+    await page.getByPlaceholder('请输入"我确认需要注销"').fill('我确认需要注销');
+    await shot(page, 'delete-account');
+    await page.getByText('确认注销', { exact: true }).click();
+    await page.getByText('注销中...').waitFor();
+    await page.getByText('我的相册').waitFor();
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
+    expect(await storedToken(page)).toBeUndefined();
+    const refused = await fetch(apiUrl(`/applet/info/get-user-info?token=${oldToken}`), {
+      headers: { 'QX-AppID': 'qdzt' },
+    });
+    expect(((await refused.json()) as { status: number }).status).toBe(10001);
+  });
+
+  it('after a code login of a new account, the More page withdraws the consent', async () => {
+    // No code page on this branch: the stand-in registers the number by its code login, and the
+    // app is signed in with the token it gave.
+    await fetch(apiUrl(`/applet/user/send-codes?mobile=${NEW_MOBILE}`), { headers: { 'QX-AppID': 'qdzt' } });
+    const login = await fetch(
+      apiUrl(`/applet/user/unionLogin?mobile=${NEW_MOBILE}&code=${await outboxCode(NEW_MOBILE)}`),
+      { headers: { 'QX-AppID': 'qdzt' } },
+    );
+    const { token } = ((await login.json()) as { data: { token: string } }).data;
+    const page = await browser.newPage(inject('debugUrl'), async (p) => {
+      await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
+    });
+    await page.getByText('我的相册').waitFor();
+    await withApp(page, (app, value) => app.setToken(value), token);
+
+    await openPage(page, 'USER_SETTING');
+    await page.getByText('重要操作日志').waitFor();
+    await shot(page, 'more');
+    await page.getByText('隐私条款', { exact: true }).click();
+    await page.locator('iframe[title="web page"]').waitFor();
+    expect(await page.getByText('隐私条款').count()).toBeGreaterThan(0);
+    await withApp(page, (app) => app.router.back());
+
+    await page.getByText('重要操作日志', { exact: true }).click();
+    await page.getByText('验证码登录').waitFor();
+    await shot(page, 'account-log');
+    await withApp(page, (app) => app.router.back());
+
+    await page.getByText('撤回同意的隐私协议', { exact: true }).waitFor();
+    await page.getByTestId('consent-mark').click();
+    await page.getByText('撤回后将退出登录，并清除本机数据，确定撤回吗?').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('我的相册').waitFor();
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
+    expect(await storedToken(page)).toBeUndefined();
+    expect(await page.evaluate(() => localStorage.getItem('agreement'))).toBe(
+      JSON.stringify({ data: false }),
+    );
+  });
+});
