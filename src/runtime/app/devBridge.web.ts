@@ -1,3 +1,4 @@
+import { applyOnePassDevSetting } from '../../account/onePass/onePassDevSetting';
 import { pressBackKey } from '../../platform/backKey';
 import { nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import { offerDemoScript, withdrawScript } from '../../platform/hotUpdate/demoScripts';
@@ -34,4 +35,5 @@ export function installDevBridge(): void {
     },
   };
   void applyHotUpdateDevSetting();
+  applyOnePassDevSetting();
 }
