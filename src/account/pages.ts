@@ -5,7 +5,10 @@ import { ROUTES } from '../runtime/router';
 /** Login, password, profile and user-centre pages. */
 export const accountPages: StackPageTable = {
   [ROUTES.USER_LOGIN]: lazyPage(() => import('./auth/login/UserLogin').then((m) => m.UserLogin), '登录'),
-  [ROUTES.USER_VERIFY_CODE]: pendingPage(ROUTES.USER_VERIFY_CODE, '输入验证码'),
+  [ROUTES.USER_VERIFY_CODE]: lazyPage(
+    () => import('./auth/verifyCodePage/UserVerifyCodePage').then((m) => m.UserVerifyCodePage),
+    '输入验证码',
+  ),
   [ROUTES.USER_CENTER]: pendingPage(ROUTES.USER_CENTER, '个人中心'),
   [ROUTES.USER_PROFILE_COMPLETE]: pendingPage(ROUTES.USER_PROFILE_COMPLETE, '完善资料'),
   [ROUTES.USER_SETTING]: pendingPage(ROUTES.USER_SETTING, '更多'),
