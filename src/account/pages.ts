@@ -15,8 +15,17 @@ export const accountPages: StackPageTable = {
   [ROUTES.USER_REGISTER_INFO]: pendingPage(ROUTES.USER_REGISTER_INFO, '注册信息'),
   [ROUTES.USER_ACCOUNT_SECURITY]: pendingPage(ROUTES.USER_ACCOUNT_SECURITY, '账号与安全', true),
   [ROUTES.USER_UPDATE_MOBILE]: pendingPage(ROUTES.USER_UPDATE_MOBILE, '更换手机号', true),
-  [ROUTES.FORGOT_PASSWORD]: pendingPage(ROUTES.FORGOT_PASSWORD, '重置密码'),
-  [ROUTES.CONFIRM_NEW_PASSWORD]: pendingPage(ROUTES.CONFIRM_NEW_PASSWORD, '确认新密码'),
+  [ROUTES.FORGOT_PASSWORD]: lazyPage(
+    () => import('./password/forgot/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+    '重置密码',
+  ),
+  [ROUTES.CONFIRM_NEW_PASSWORD]: lazyPage(
+    () => import('./password/confirm/ConfirmNewPassword').then((m) => m.ConfirmNewPassword),
+    '确认新密码',
+  ),
   [ROUTES.USER_OPLOG]: pendingPage(ROUTES.USER_OPLOG, '操作日志', true),
-  [ROUTES.RESET_PASSWORD]: pendingPage(ROUTES.RESET_PASSWORD, '重置密码'),
+  [ROUTES.RESET_PASSWORD]: lazyPage(
+    () => import('./password/reset/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+    '重置密码',
+  ),
 };
