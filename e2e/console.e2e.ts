@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { apiUrl, openApp, pageTable, sharedBrowser, withApp, type OpenAppOptions } from './fixtures';
+import {
+  apiUrl,
+  openApp,
+  pageTable,
+  sharedBrowser,
+  stackRoutes,
+  withApp,
+  type OpenAppOptions,
+} from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -37,10 +45,16 @@ describe('console of a running app', () => {
 
   it('a debug build opens every page, a dialog, a toast and the web page without errors or warnings', async () => {
     const { page, noise } = await openWatched({ build: 'debug', agreement: true, token: 'demo-token-10001' });
-    const { routes } = await pageTable(page);
+    const { routes, pending } = await pageTable(page);
     for (const name of routes.filter((route) => route !== 'HOME' && route !== 'WEB_VIEW')) {
       await withApp(page, (app, url) => app.Taro.navigateTo({ url }), name);
-      await page.getByText(`待建页面 ${name}`).or(page.getByText('重新加载')).first().waitFor();
+      if (pending.includes(name)) {
+        await page.getByText(`待建页面 ${name}`).or(page.getByText('重新加载')).first().waitFor();
+      } else {
+        // A built page is drawn once its chunk has come: no bare loading frame is left.
+        await expect.poll(() => stackRoutes(page).then((stack) => stack.at(-1))).toBe(name);
+        await page.getByTestId('page-frame').waitFor({ state: 'detached' });
+      }
       await withApp(page, (app) => app.router.back());
     }
     await withApp(page, (app) => void app.Taro.showModal({ title: '确认删除', content: '删除后不可恢复' }));

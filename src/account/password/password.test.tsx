@@ -96,6 +96,8 @@ async function openStack(...routes: (string | { url: string; query: Record<strin
     await act(async () =>
       Taro.navigateTo({ url: `${url}?${new URLSearchParams(query as Record<string, string>)}` }),
     );
+    // The next push builds on the stack as it stands, so this one must have landed first.
+    await vi.waitFor(() => expect(stack().at(-1)).toBe(url));
   }
   watchOverlays();
 }

@@ -67,6 +67,7 @@ async function openStack(first: string) {
   await screen.findByText('home page');
   leaveToastHost = toastRefs.register({ show: toast, hide: vi.fn() });
   await act(async () => Taro.navigateTo({ url: first }));
+  await vi.waitFor(() => expect(stack().at(-1)).toBe(first));
 }
 
 /** From the login page: ask for a code, which opens the code page with the wait running. */
