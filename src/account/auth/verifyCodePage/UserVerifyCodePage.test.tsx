@@ -64,7 +64,7 @@ async function openStack(first: string) {
       }}
     />,
   );
-  await screen.findByText('home page');
+  await vi.waitFor(() => screen.getByText('home page'));
   leaveToastHost = toastRefs.register({ show: toast, hide: vi.fn() });
   await act(async () => Taro.navigateTo({ url: first }));
   await vi.waitFor(() => expect(stack().at(-1)).toBe(first));
@@ -73,9 +73,8 @@ async function openStack(first: string) {
 /** From the login page: ask for a code, which opens the code page with the wait running. */
 async function askForCode() {
   await openStack(ROUTES.USER_LOGIN);
-  await screen.findByText('获取验证码');
-  fireEvent.click(screen.getByText('获取验证码'));
-  await screen.findByText('输入验证码');
+  fireEvent.click(await vi.waitFor(() => screen.getByText('获取验证码')));
+  await vi.waitFor(() => screen.getByText('输入验证码'));
 }
 
 const tick = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
@@ -94,7 +93,8 @@ describe('the code page', () => {
   });
 
   it('offers "重新发送" only once "重新发送 1s" has passed; a resend empties and focuses the field', async () => {
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    // Timeouts too: the keyboard the asking tap closes 300 ms later must not take the focus back.
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
     await askForCode();
     expect(screen.getByText('重新发送 59s')).toBeTruthy();
     fireEvent.change(codeField(), { target: { value: '12' } });
