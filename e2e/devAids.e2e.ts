@@ -4,7 +4,7 @@ import { sharedBrowser, appReady, giveAgreement } from './fixtures';
 const browser = sharedBrowser();
 
 // Every developer launch flag at once; a release build must act on none of them.
-const ALL_FLAGS = '?devCrash=1&devDemo=overlays&devHotUpdate=forced';
+const ALL_FLAGS = '?devCrash=1&devDemo=overlays&devHotUpdate=forced&devOnePass=success';
 
 describe('developer aids in a release build', () => {
   it('ignore every launch flag, expose no bridge and fetch no demo screen', async () => {

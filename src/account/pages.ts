@@ -1,11 +1,14 @@
-import { lazyPage, pendingPage } from '../runtime/pages/entries';
+import { lazyPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
 /** Login, password, profile and user-centre pages. */
 export const accountPages: StackPageTable = {
   [ROUTES.USER_LOGIN]: lazyPage(() => import('./auth/login/UserLogin').then((m) => m.UserLogin), '登录'),
-  [ROUTES.USER_VERIFY_CODE]: pendingPage(ROUTES.USER_VERIFY_CODE, '输入验证码'),
+  [ROUTES.USER_VERIFY_CODE]: lazyPage(
+    () => import('./auth/verifyCodePage/UserVerifyCodePage').then((m) => m.UserVerifyCodePage),
+    '输入验证码',
+  ),
   [ROUTES.USER_CENTER]: lazyPage(
     () => import('./user-centre/UserCenterPage').then((m) => m.UserCenterPage),
     '个人中心',
@@ -32,12 +35,21 @@ export const accountPages: StackPageTable = {
     '更换手机号',
     true,
   ),
-  [ROUTES.FORGOT_PASSWORD]: pendingPage(ROUTES.FORGOT_PASSWORD, '重置密码'),
-  [ROUTES.CONFIRM_NEW_PASSWORD]: pendingPage(ROUTES.CONFIRM_NEW_PASSWORD, '确认新密码'),
+  [ROUTES.FORGOT_PASSWORD]: lazyPage(
+    () => import('./password/forgot/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+    '重置密码',
+  ),
+  [ROUTES.CONFIRM_NEW_PASSWORD]: lazyPage(
+    () => import('./password/confirm/ConfirmNewPassword').then((m) => m.ConfirmNewPassword),
+    '确认新密码',
+  ),
   [ROUTES.USER_OPLOG]: lazyPage(
     () => import('./security/UserOplog').then((m) => m.UserOplog),
     '操作日志',
     true,
   ),
-  [ROUTES.RESET_PASSWORD]: pendingPage(ROUTES.RESET_PASSWORD, '重置密码'),
+  [ROUTES.RESET_PASSWORD]: lazyPage(
+    () => import('./password/reset/ResetPasswordPage').then((m) => m.ResetPasswordPage),
+    '重置密码',
+  ),
 };

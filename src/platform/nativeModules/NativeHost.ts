@@ -18,12 +18,21 @@ const missingModules = new Set<string>();
 
 export const nativeCallJournal: NativeCall[] = [];
 
+export const SECRET_MASK = '***';
+
 export const NativeHost = {
   /** Calls a native method; resolves with the installed handler's answer (undefined without one). */
   async call<T = unknown>(module: string, method: string, ...args: unknown[]): Promise<T> {
     nativeCallJournal.push({ module, method, args });
     const handler = handlers.get(`${module}.${method}`);
     return (handler ? await handler(...args) : undefined) as T;
+  },
+
+  /** Like `call` with one secret argument, which the journal records masked. */
+  async callWithSecret<T = unknown>(module: string, method: string, secret: string): Promise<T> {
+    nativeCallJournal.push({ module, method, args: [SECRET_MASK] });
+    const handler = handlers.get(`${module}.${method}`);
+    return (handler ? await handler(secret) : undefined) as T;
   },
 
   /** Fire-and-forget call for methods that only push data to native code. */

@@ -1,3 +1,4 @@
+import { applyOnePassDevSetting } from '../../account/onePass/onePassDevSetting';
 import { appExitCount } from '../../platform/appExit';
 import { pressBackKey } from '../../platform/backKey';
 import { nativeCallJournal } from '../../platform/nativeModules/NativeHost';
@@ -38,4 +39,5 @@ export function installDevBridge(): void {
     },
   };
   void applyHotUpdateDevSetting();
+  applyOnePassDevSetting();
 }

@@ -1,7 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OnePassLoginResult } from '../../account/onePass/tryOnePassLoginWithin';
+import type { OnePassResult } from '../../account/onePass/tryOnePassLoginWithin';
+
+/** The guard reads only these two. */
+type OnePassLoginResult = Pick<OnePassResult, 'success' | 'cancel'>;
 import { NativeHost, nativeCallJournal } from '../../platform/nativeModules/NativeHost';
 import { toastRefs } from '../overlay/registries';
 import { nativeRouterManager } from '../navigation/NativeRouterManager';

@@ -1,0 +1,38 @@
+import { ApiFailure } from '../../envelope';
+import { firstText } from '../../fields';
+import { hashPassword } from '../../passwords';
+import type { RouteModule } from '../../router';
+import { readSlice, writeSlice } from './accountSlice';
+import { NOT_REGISTERED_STATUS, WRONG_CODE_STATUS } from './loginRoutes';
+
+const PASSWORD_MIN = 6;
+const PASSWORD_MAX = 16;
+
+/** The password change by SMS code; it needs no token, the code proves the number. */
+export const passwordRoutes: RouteModule = (router) => {
+  router.post(
+    '/client/user/change-pwd',
+    async ({ store, body }) => {
+      const mobile = firstText(body.mobile);
+      if (!/^1\d{10}$/.test(mobile)) throw new ApiFailure(400, '手机号格式不正确');
+      const pwd = firstText(body.pwd);
+      if (pwd.length < PASSWORD_MIN || pwd.length > PASSWORD_MAX)
+        throw new ApiFailure(400, '请设置6～16位密码');
+      if (pwd !== firstText(body.confirmPwd)) throw new ApiFailure(400, '两次输入的密码不一致');
+      // Only the number's last code counts, and only once.
+      const sent = readSlice(store, 'smsOutbox').find((entry) => entry.mobile === mobile);
+      if (!sent || sent.code !== firstText(body.code) || sent.expiresAt < Date.now()) {
+        throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
+      }
+      const user = Object.values(store.data.users).find((entry) => entry.mobile === mobile);
+      if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
+      await writeSlice(store, 'smsOutbox', (outbox) => outbox.filter((entry) => entry.mobile !== mobile));
+      const passwordHash = await hashPassword(pwd);
+      await store.update((data) => {
+        data.users[user.uid].passwordHash = passwordHash;
+      });
+      return null;
+    },
+    { appId: true },
+  );
+};
