@@ -108,6 +108,15 @@ describe('automatic claim', () => {
     );
   });
 
+  it('the user record loading after the token keeps the list it fetched', async () => {
+    state.transport.reply(offers('o1'), envelope(null), envelope(FIVE));
+    await renderHome(Section, { uid: '' });
+    await screen.findByText('券2000');
+    act(() => appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10001' }));
+    await act(async () => undefined);
+    expect(screen.getByText('券2000')).toBeTruthy();
+  });
+
   it('a user switch clears and closes the list, and the gift closing does not bring it back', async () => {
     state.transport.reply(offers('o1'), envelope(null), envelope(FIVE));
     await renderHome(Section);

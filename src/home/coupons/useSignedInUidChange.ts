@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { userInfoAtom } from '../../runtime/store';
 
 /**
- * Calls `onChange` when the signed-in user's uid changes (a logout included). The first answer of
- * storage is where the uid starts, not a change.
+ * Calls `onChange` when the signed-in user's uid changes from a known one (a logout included).
+ * A uid arriving where none was known is the same account's record loading after its token (the
+ * header reloads it on show), not a change: whatever was fetched with that token is this user's.
  */
 export function useSignedInUidChange(onChange: () => void): void {
   const { data, isInitialized } = useAtomValue(userInfoAtom);
@@ -17,6 +18,6 @@ export function useSignedInUidChange(onChange: () => void): void {
   useEffect(() => {
     const previous = last.current;
     last.current = uid;
-    if (previous !== undefined && uid !== previous) latest.current();
+    if (previous && uid !== previous) latest.current();
   }, [uid]);
 }
