@@ -23,6 +23,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(settings.buildType !== 'release'),
       __APP_SETTINGS__: JSON.stringify(settings),
+      __BENCH_MARKS__: JSON.stringify(process.env.APP_BENCH_MARKS === '1'),
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(
         mode === 'test' ? 'test' : settings.buildType === 'release' ? 'production' : 'development',
