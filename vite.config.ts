@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './scripts/buildSettings.ts';
 import { chunkList } from './scripts/chunkList.ts';
+import { resolvedTailwindConfig } from './scripts/tailwindConfig.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -19,7 +20,7 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
   return {
     root: '.',
-    plugins: [react(), chunkList(import.meta.dirname)],
+    plugins: [react(), resolvedTailwindConfig(), chunkList(import.meta.dirname)],
     define: {
       __DEV__: JSON.stringify(settings.buildType !== 'release'),
       __APP_SETTINGS__: JSON.stringify(settings),
