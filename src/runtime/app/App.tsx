@@ -5,7 +5,6 @@ import '../native';
 import { stackPages } from '../pages/stackPages';
 import '../components/styling/classNameComponents';
 import { Toast } from '../overlay/hosts/Toast';
-import './Header';
 import '../overlay/hosts/withPageRoot';
 import { themeConfig } from './palette';
 import { useSetup } from './useSetup';

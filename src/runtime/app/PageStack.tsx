@@ -4,18 +4,24 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { lazy, Suspense, useMemo, type ComponentType } from 'react';
 import { navigationRef } from '../navigation/navigationRef';
 import { withPageRoot } from '../overlay/hosts/withPageRoot';
 import type { StackPageTable } from '../pages/StackPageEntry';
 import { __triggerBeforePageUnload } from '../taro/apis/beforeUnload';
-import { Header } from './Header';
+
+// Only pages that show a header need its code, and the first page shows none.
+const Header = lazy(() => import('./Header').then((module) => ({ default: module.Header })));
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  header: (props: NativeStackHeaderProps) => <Header route={props.route} options={props.options} />,
+  header: (props: NativeStackHeaderProps) => (
+    <Suspense fallback={null}>
+      <Header route={props.route} options={props.options} />
+    </Suspense>
+  ),
 };
 
 interface PageStackProps {
