@@ -1,22 +1,19 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ModalBase } from '../../../kit/modal/ModalBase';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { modalRefs } from '../registries';
 import type { ModalHost, ModalOptions, ModalResult } from '../types';
-import { Button } from '../../../kit/button/Button';
-import { Input } from '../../../kit/input/Input';
-import { Text } from '../../../kit/text/Text';
 
 const CANCELLED: ModalResult = { cancel: true, confirm: false };
+
+// Most pages never show a dialog: its view loads on the first show and stays mounted after.
+const ModalView = lazy(() => import('./ModalView').then((module) => ({ default: module.ModalView })));
 
 /**
  * A page's dialog host. Every `show` settles its callback exactly once: with the pressed button,
  * or as a cancel when the user closes it, when a newer `show` replaces it, or when the page goes.
  */
 export function Modal() {
-  const { themeConfig } = useTheme();
   const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
   const [options, setOptions] = useState<ModalOptions>({});
   const [input, setInput] = useState('');
   const pending = useRef<((result: ModalResult) => void) | undefined>(undefined);
@@ -37,6 +34,7 @@ export function Modal() {
         // What was typed belongs to the replaced dialog.
         setInput('');
         setOpen(true);
+        setShown(true);
       },
     }),
     [settle],
@@ -60,48 +58,17 @@ export function Modal() {
       options.editable ? { cancel: false, confirm: true, content: input } : { cancel: false, confirm: true },
     );
 
-  const { title, content, editable, showCancel } = options;
+  if (!shown) return null;
   return (
-    <ModalBase open={open} hostName="modal" onClose={cancel}>
-      <View style={[styles.card, { backgroundColor: themeConfig.colorBgContainer }]}>
-        {!!title && (
-          <Text weight="medium" size="large" style={styles.centred}>
-            {title}
-          </Text>
-        )}
-        {!!content &&
-          (typeof content === 'string' ? (
-            <Text numberOfLines={30} selectable style={[styles.centred, styles.content]}>
-              {content}
-            </Text>
-          ) : (
-            content
-          ))}
-        {editable && (
-          <View style={styles.input}>
-            <Input value={input} placeholder={options.placeholderText} onChange={setInput} />
-          </View>
-        )}
-        <View style={styles.buttons}>
-          {showCancel !== false && (
-            <Button type="default" style={styles.button} onClick={cancel}>
-              {options.cancelText || '取消'}
-            </Button>
-          )}
-          <Button type="primary" style={styles.button} onClick={confirm}>
-            {options.confirmText || '确定'}
-          </Button>
-        </View>
-      </View>
-    </ModalBase>
+    <Suspense fallback={null}>
+      <ModalView
+        open={open}
+        options={options}
+        input={input}
+        onInput={setInput}
+        onCancel={cancel}
+        onConfirm={confirm}
+      />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 300, borderRadius: 12, padding: 20, gap: 12 },
-  centred: { textAlign: 'center' },
-  content: { lineHeight: 22 },
-  input: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
-});
