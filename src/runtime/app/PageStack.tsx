@@ -4,24 +4,27 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { lazy, Suspense, useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
+import { pageChunk } from '../pages/pageChunk';
+import { useChunk } from '../pages/useChunk';
 import { navigationRef } from '../navigation/navigationRef';
 import { withPageRoot } from '../overlay/hosts/withPageRoot';
 import type { StackPageTable } from '../pages/StackPageEntry';
 import { __triggerBeforePageUnload } from '../taro/apis/beforeUnload';
 
 // Only pages that show a header need its code, and the first page shows none.
-const Header = lazy(() => import('./Header').then((module) => ({ default: module.Header })));
+const header = pageChunk(() => import('./Header').then((module) => module.Header));
+
+function HeaderOnDemand(props: Pick<NativeStackHeaderProps, 'route' | 'options'>) {
+  const Header = useChunk(header);
+  return Header ? <Header {...props} /> : null;
+}
 
 const Stack = createNativeStackNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  header: (props: NativeStackHeaderProps) => (
-    <Suspense fallback={null}>
-      <Header route={props.route} options={props.options} />
-    </Suspense>
-  ),
+  header: (props: NativeStackHeaderProps) => <HeaderOnDemand route={props.route} options={props.options} />,
 };
 
 interface PageStackProps {

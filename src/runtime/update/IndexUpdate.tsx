@@ -1,4 +1,6 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { pageChunk } from '../pages/pageChunk';
+import { useChunk } from '../pages/useChunk';
 import type { MaterialItem } from '../../home/services/operations';
 import { useHotUpdateClient, useHotUpdateState } from '../../platform/hotUpdate/HotUpdateProvider';
 import { decideUpdate } from './decideUpdate';
@@ -7,9 +9,7 @@ import { fetchAppUpgrade } from './fetchAppUpgrade';
 import { updateRNSilent } from './updateRNSilent';
 
 // Most starts show no dialog: its code loads once there is one to show, and stays mounted after.
-const AppUpdateModal = lazy(() =>
-  import('./AppUpdateModal').then((module) => ({ default: module.AppUpdateModal })),
-);
+const updateDialog = pageChunk(() => import('./AppUpdateModal').then((module) => module.AppUpdateModal));
 
 /** The update gate of the home page: the app-upgrade record and the hot-update state decide. */
 export function IndexUpdate() {
@@ -46,14 +46,13 @@ export function IndexUpdate() {
   }, [recordSettled, decision.silent, client]);
 
   if (decision.modalType !== UpdateModalType.NONE && !dialogWanted) setDialogWanted(true);
-  if (!dialogWanted) return null;
+  const AppUpdateModal = useChunk(updateDialog, dialogWanted);
+  if (!AppUpdateModal) return null;
   return (
-    <Suspense fallback={null}>
-      <AppUpdateModal
-        version={decision.version}
-        updateDesc={decision.updateDesc}
-        modalType={decision.modalType}
-      />
-    </Suspense>
+    <AppUpdateModal
+      version={decision.version}
+      updateDesc={decision.updateDesc}
+      modalType={decision.modalType}
+    />
   );
 }

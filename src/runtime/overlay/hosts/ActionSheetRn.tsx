@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { pageChunk } from '../../pages/pageChunk';
+import { useChunk } from '../../pages/useChunk';
 import { actionSheetRefs } from '../registries';
 import type { ActionSheetHost } from '../types';
 
 // Its view loads on the first show and stays mounted after.
-const ActionSheetView = lazy(() =>
-  import('./ActionSheetView').then((module) => ({ default: module.ActionSheetView })),
-);
+const actionSheetView = pageChunk(() => import('./ActionSheetView').then((module) => module.ActionSheetView));
 
 /** A page's action sheet: the items in a sheet at the bottom; the last one is the facade's cancel item. */
 export function ActionSheetRn() {
@@ -35,10 +35,7 @@ export function ActionSheetRn() {
     setOpen(false);
   };
 
-  if (!shown) return null;
-  return (
-    <Suspense fallback={null}>
-      <ActionSheetView open={open} items={items} onOpenChange={setOpen} onPress={press} />
-    </Suspense>
-  );
+  const ActionSheetView = useChunk(actionSheetView, shown);
+  if (!ActionSheetView) return null;
+  return <ActionSheetView open={open} items={items} onOpenChange={setOpen} onPress={press} />;
 }

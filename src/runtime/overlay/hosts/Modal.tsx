@@ -1,11 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { pageChunk } from '../../pages/pageChunk';
+import { useChunk } from '../../pages/useChunk';
 import { modalRefs } from '../registries';
 import type { ModalHost, ModalOptions, ModalResult } from '../types';
 
 const CANCELLED: ModalResult = { cancel: true, confirm: false };
 
 // Most pages never show a dialog: its view loads on the first show and stays mounted after.
-const ModalView = lazy(() => import('./ModalView').then((module) => ({ default: module.ModalView })));
+const modalView = pageChunk(() => import('./ModalView').then((module) => module.ModalView));
 
 /**
  * A page's dialog host. Every `show` settles its callback exactly once: with the pressed button,
@@ -35,6 +37,8 @@ export function Modal() {
         setInput('');
         setOpen(true);
         setShown(true);
+        // Without its view the dialog cannot be answered: its caller hears a cancel, not silence.
+        modalView.load().catch(() => settle(CANCELLED));
       },
     }),
     [settle],
@@ -58,17 +62,16 @@ export function Modal() {
       options.editable ? { cancel: false, confirm: true, content: input } : { cancel: false, confirm: true },
     );
 
-  if (!shown) return null;
+  const ModalView = useChunk(modalView, shown);
+  if (!ModalView) return null;
   return (
-    <Suspense fallback={null}>
-      <ModalView
-        open={open}
-        options={options}
-        input={input}
-        onInput={setInput}
-        onCancel={cancel}
-        onConfirm={confirm}
-      />
-    </Suspense>
+    <ModalView
+      open={open}
+      options={options}
+      input={input}
+      onInput={setInput}
+      onCancel={cancel}
+      onConfirm={confirm}
+    />
   );
 }
