@@ -1,7 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { Button, Text, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { router, ROUTES } from '../../runtime/router';
 import { userInfoAtom } from '../../runtime/store';

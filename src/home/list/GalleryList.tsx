@@ -1,6 +1,8 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { Button, Text, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';
 import { userInfoAtom } from '../../runtime/store';
