@@ -108,6 +108,22 @@ describe('automatic claim', () => {
     );
   });
 
+  it('the user record loading while the first run claims keeps that run and its list', async () => {
+    let answerClaim: (reply: ReturnType<typeof envelope>) => void = () => undefined;
+    state.transport.answer('/api/v1/morvek/coupon/list', offers('o1'));
+    state.transport.answer(
+      '/api/v1/morvek/coupon/o1/claim',
+      () => new Promise((done) => (answerClaim = done)),
+    );
+    state.transport.answer('/applet/v2/coupon/myCoupons', envelope(FIVE));
+    await renderHome(Section, { uid: '' });
+    await waitFor(() => expect(paths()).toContain('POST /api/v1/morvek/coupon/o1/claim'));
+    act(() => appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10001' }));
+    await act(async () => answerClaim(envelope(null)));
+    expect(await screen.findByText('券2000')).toBeTruthy();
+    expect(onAutoClaimed).toHaveBeenCalledTimes(1);
+  });
+
   it('a user switch clears and closes the list, and the gift closing does not bring it back', async () => {
     state.transport.reply(offers('o1'), envelope(null), envelope(FIVE));
     await renderHome(Section);

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 import { userInfoAtom } from '../../runtime/store';
 
 /**
- * Calls `onChange` when the signed-in user's uid changes (a logout included). The first answer of
- * storage is where the uid starts, not a change.
+ * Calls `onChange` when a signed-in user leaves: a logout, or another uid in his place. The first
+ * answer of storage is where the uid starts, and a uid that follows none (the user record loading
+ * after start or after a login) belongs to work begun with his own token, so neither is a change.
  */
 export function useSignedInUidChange(onChange: () => void): void {
   const { data, isInitialized } = useAtomValue(userInfoAtom);
@@ -17,6 +18,6 @@ export function useSignedInUidChange(onChange: () => void): void {
   useEffect(() => {
     const previous = last.current;
     last.current = uid;
-    if (previous !== undefined && uid !== previous) latest.current();
+    if (previous && uid !== previous) latest.current();
   }, [uid]);
 }
