@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // A page that loads its code on first open can take over a second on a busy machine.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -43,7 +43,13 @@ describe('console of a running app', () => {
       // Opened once it is the top page and its code has replaced the loading frame.
       await expect.poll(() => withApp(page, (app) => app.Taro.getCurrentPages().at(-1)?.route)).toBe(name);
       await page.getByTestId('page-frame').waitFor({ state: 'detached' });
-      await withApp(page, (app) => app.router.back());
+      // A page may go home by itself (the questionnaire does once the user has answered it).
+      await withApp(
+        page,
+        (app, route) => void (app.Taro.getCurrentPages().at(-1)?.route === route && app.router.back()),
+        name,
+      );
+      await expect.poll(() => withApp(page, (app) => app.Taro.getCurrentPages().at(-1)?.route)).toBe('HOME');
     }
     await withApp(page, (app) => void app.Taro.showModal({ title: '确认删除', content: '删除后不可恢复' }));
     await page.getByText('删除后不可恢复').waitFor();

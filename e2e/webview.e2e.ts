@@ -53,7 +53,7 @@ async function openWebPage(page: Page, url: string, how: 'navigateTo' | 'redirec
 /** The first frame whose address fits, once it is there. */
 async function frameWhere(page: Page, fits: (url: string) => boolean): Promise<Frame> {
   const find = () => page.frames().find((candidate) => fits(candidate.url()));
-  await expect.poll(() => Boolean(find()), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => Boolean(find())).toBe(true);
   return find()!;
 }
 
