@@ -8,10 +8,48 @@ const VIRTUAL_ID = '\0morvek:tailwind-resolved-config';
 /** The content list the style mapper hands the resolver (it scans no files; this only quiets it). */
 const MAPPER_CONTENT = ['_no_warnings_please'];
 
-/** The standard Tailwind configuration resolved here, in node, as JSON text. */
-export function resolvedStandardConfig(): string {
-  const resolveConfig = require('tailwindcss/resolveConfig') as (config: object) => object;
-  return JSON.stringify(resolveConfig({ content: MAPPER_CONTENT }));
+interface ResolvedConfig {
+  theme: Record<string, unknown>;
+  [key: string]: unknown;
+}
+
+/** The standard Tailwind configuration, resolved here in node. */
+export function resolvedStandardConfig(): ResolvedConfig {
+  const resolveConfig = require('tailwindcss/resolveConfig') as (config: object) => ResolvedConfig;
+  return resolveConfig({ content: MAPPER_CONTENT });
+}
+
+/**
+ * Source of the module that stands in for the resolver in the app. The standard theme repeats the
+ * colour scale under some fifteen keys (text, border, ring ...) and the spacing scale under a dozen;
+ * each repeat is shipped once and copied when the module is called, so the value is the same.
+ */
+export function standardConfigModule(): string {
+  const { theme, ...rest } = resolvedStandardConfig();
+  const firstKeyOf = new Map<string, string>();
+  const own: Record<string, unknown> = {};
+  const copies: [string, string][] = [];
+  for (const [key, value] of Object.entries(theme)) {
+    const text = JSON.stringify(value);
+    const first = firstKeyOf.get(text);
+    if (first) copies.push([key, first]);
+    else {
+      firstKeyOf.set(text, key);
+      own[key] = value;
+    }
+  }
+  const standard = JSON.stringify({ ...rest, theme: own });
+  return [
+    `const standard = ${JSON.stringify(standard)};`,
+    `const copies = ${JSON.stringify(copies)};`,
+    'export default function resolveConfig(config) {',
+    '  const own = Object.keys(config ?? {}).filter((key) => key !== "content");',
+    '  if (own.length) throw new Error(`the build resolved only the standard Tailwind scale, not: ${own.join(", ")}`);',
+    '  const resolved = JSON.parse(standard);',
+    '  for (const [key, from] of copies) resolved.theme[key] = JSON.parse(JSON.stringify(resolved.theme[from]));',
+    '  return resolved;',
+    '}',
+  ].join('\n');
 }
 
 /**
@@ -30,16 +68,7 @@ export function resolvedTailwindConfig(): Plugin {
       return undefined;
     },
     load(id) {
-      if (id !== VIRTUAL_ID) return undefined;
-      const text = resolvedStandardConfig();
-      return [
-        `const standard = ${JSON.stringify(text)};`,
-        'export default function resolveConfig(config) {',
-        '  const own = Object.keys(config ?? {}).filter((key) => key !== "content");',
-        '  if (own.length) throw new Error(`the build resolved only the standard Tailwind scale, not: ${own.join(", ")}`);',
-        '  return JSON.parse(standard);',
-        '}',
-      ].join('\n');
+      return id === VIRTUAL_ID ? standardConfigModule() : undefined;
     },
   };
 }
