@@ -1,9 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackHeaderProps,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { pageChunk } from '../pages/pageChunk';
 import { useChunk } from '../pages/useChunk';
@@ -11,6 +7,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { withPageRoot } from '../overlay/hosts/withPageRoot';
 import type { StackPageTable } from '../pages/StackPageEntry';
 import { __triggerBeforePageUnload } from '../taro/apis/beforeUnload';
+import { createPageNavigator } from './pageNavigator';
 
 // Only pages that show a header need its code, and the first page shows none.
 const header = pageChunk(() => import('./Header').then((module) => module.Header));
@@ -20,7 +17,7 @@ function HeaderOnDemand(props: Pick<NativeStackHeaderProps, 'route' | 'options'>
   return Header ? <Header {...props} /> : null;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
