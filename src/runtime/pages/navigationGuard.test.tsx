@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OnePassResult } from '../../account/onePass/tryOnePassLoginWithin';
 
 /** The guard reads only these two. */
@@ -44,11 +44,15 @@ async function openStack(...names: string[]) {
 }
 
 beforeEach(() => {
+  // One-tap gets what is left of its deadline after its code loads; a still clock makes that exact.
+  vi.useFakeTimers({ toFake: ['Date'] });
   NativeHost.reset();
   nativeRouterManager.pages = [];
   onePass.result = { success: false };
   onePass.calls = [];
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe('navigation guard', () => {
   it('without a token the gallery-creation route tries one-tap login, then opens login with from', async () => {

@@ -1,4 +1,3 @@
-import { tryOnePassLoginWithin } from '../../account/onePass/tryOnePassLoginWithin';
 import { NativeModules } from '../../platform/nativeModules';
 import { nativeRouterManager } from '../navigation/NativeRouterManager';
 import {
@@ -34,9 +33,16 @@ export async function getLoginRouteAfterOnePass({
   from: string;
   query: RouteQuery;
 }): Promise<false | { url: string; query: RouteQuery }> {
-  const result = await tryOnePassLoginWithin({ timeoutMs: ONE_PASS_TIMEOUT_MS, from });
+  const login = { url: ROUTES.USER_LOGIN, query };
+  // One-tap's code loads with the first login; its time counts against the same deadline, and a
+  // failed load leaves the ordinary login page.
+  const startedAt = Date.now();
+  const onePass = await import('../../account/onePass/tryOnePassLoginWithin').catch(() => null);
+  const timeoutMs = ONE_PASS_TIMEOUT_MS - (Date.now() - startedAt);
+  if (!onePass || timeoutMs <= 0) return login;
+  const result = await onePass.tryOnePassLoginWithin({ timeoutMs, from });
   if (result.success || result.cancel) return false;
-  return { url: ROUTES.USER_LOGIN, query };
+  return login;
 }
 
 /** Opens the host app's own pages; true when it has handled the navigation. */
