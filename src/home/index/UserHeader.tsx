@@ -5,7 +5,6 @@ import { Button } from '../../kit/button/Button';
 import { NavBar } from '../../kit/page/NavBar';
 import { OssUserImage } from '../../kit/image/OssUserImage';
 import { Text } from '../../kit/text/Text';
-import { Tooltip } from '../../kit/tooltip/Tooltip';
 import { TouchableView } from '../../kit/touchable/TouchableView';
 import { View } from '../../runtime/components/View';
 import { useTheme } from '../../runtime/theme';
@@ -14,6 +13,8 @@ import { env } from '../../runtime/env';
 import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';
 import { logout } from '../../runtime/session';
+import { pageChunk } from '../../runtime/pages/pageChunk';
+import { useChunk } from '../../runtime/pages/useChunk';
 import { getToken, setToken } from '../../runtime/storage/accessors';
 import { fillStepAtom, userInfoAtom } from '../../runtime/store';
 import { useDidShow } from '../../runtime/taro';
@@ -23,6 +24,9 @@ import { AgreementModal } from './AgreementModal';
 import { AVATAR_STYLE, DefaultAvatar } from './DefaultAvatar';
 import { isProfileIncomplete } from './profileState';
 import { useUserReload } from './useUserReload';
+
+// Only an incomplete profile shows the hint, so its code comes when one does.
+const tooltipChunk = pageChunk(() => import('../../kit/tooltip/Tooltip').then((module) => module.Tooltip));
 
 async function checkTokenOnMount(): Promise<void> {
   const token = await getToken();
@@ -47,6 +51,8 @@ export function UserHeader() {
   const [tooltipGeneration, setTooltipGeneration] = useState(0);
   const reloadUser = useUserReload();
   const incomplete = isProfileIncomplete(fillStep, user);
+  const hinted = Boolean(user.uid && user.avatar && incomplete);
+  const Tooltip = useChunk(tooltipChunk, hinted);
   const incompleteRef = useRef(incomplete);
   incompleteRef.current = incomplete;
 
@@ -95,7 +101,7 @@ export function UserHeader() {
             onClick={pressUser}
             onLongPress={() => env.switch()}
           >
-            {user.uid && user.avatar && incomplete ? (
+            {hinted && Tooltip ? (
               <Tooltip
                 key={tooltipGeneration}
                 open
