@@ -22,7 +22,8 @@ export default defineConfig(({ mode }) => {
     root: '.',
     plugins: [react(), resolvedTailwindConfig(), chunkList(import.meta.dirname)],
     define: {
-      __DEV__: JSON.stringify(settings.buildType !== 'release'),
+      // Tests run as a development build, as React Native's own test set-up does.
+      __DEV__: JSON.stringify(mode === 'test' || settings.buildType !== 'release'),
       __APP_SETTINGS__: JSON.stringify(settings),
       __BENCH_MARKS__: JSON.stringify(process.env.APP_BENCH_MARKS === '1'),
       global: 'globalThis',

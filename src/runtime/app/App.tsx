@@ -47,7 +47,8 @@ setupErrorHandlers();
 // A back key that no overlay takes goes back one page.
 setStackBackHandler(() => void router.back());
 
-if (env.buildType !== BuildType.RELEASE) installDevBridge();
+// `__DEV__` is fixed by the build, so a release build carries no console bridge.
+if (__DEV__ && env.buildType !== BuildType.RELEASE) installDevBridge();
 
 // Without first metrics the provider renders nothing until it has measured the insets.
 const window = Dimensions.get('window');
