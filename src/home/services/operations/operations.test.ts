@@ -1,7 +1,6 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../../runtime/http';
 import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
+import { installOnlineTransport } from '../../../runtime/http/onlineTransport.testing';
 import { toastRefs } from '../../../runtime/overlay/registries';
 import { setToken } from '../../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
@@ -18,12 +17,10 @@ let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  transport = installFakeTransport();
+  transport = installOnlineTransport();
   leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  setBaseUrl(API);
   await setAgreementStatus(true);
   await setToken('tk-1');
 });
