@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './scripts/buildSettings.ts';
 import { chunkList } from './scripts/chunkList.ts';
+import { resolvedTailwindConfig } from './scripts/tailwindConfig.ts';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -19,10 +20,11 @@ export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
   return {
     root: '.',
-    plugins: [react(), chunkList(import.meta.dirname)],
+    plugins: [react(), resolvedTailwindConfig(), chunkList(import.meta.dirname)],
     define: {
       __DEV__: JSON.stringify(settings.buildType !== 'release'),
       __APP_SETTINGS__: JSON.stringify(settings),
+      __BENCH_MARKS__: JSON.stringify(process.env.APP_BENCH_MARKS === '1'),
       global: 'globalThis',
       'process.env.NODE_ENV': JSON.stringify(
         mode === 'test' ? 'test' : settings.buildType === 'release' ? 'production' : 'development',

@@ -1,5 +1,10 @@
 import { describe, expect, inject, it } from 'vitest';
-import { featurePagesInMainChunk, readChunkList } from '../scripts/chunkList';
+import {
+  featurePagesInMainChunk,
+  MAIN_CHUNK_BUDGET,
+  mainChunkSize,
+  readChunkList,
+} from '../scripts/chunkList';
 
 describe('release build chunks', () => {
   it('the first screen fetches no feature page but the home page', () => {
@@ -8,5 +13,10 @@ describe('release build chunks', () => {
     expect(main).toContain('src/home/index/IndexPage.tsx');
     expect(main).not.toContain('src/runtime/pages/placeholderPage.tsx');
     expect(featurePagesInMainChunk(chunks)).toEqual([]);
+  });
+
+  it('what the first screen fetches stays within its gzip budget', () => {
+    const { gzipBytes } = mainChunkSize(readChunkList(inject('releaseDir')));
+    expect(gzipBytes).toBeLessThanOrEqual(MAIN_CHUNK_BUDGET);
   });
 });

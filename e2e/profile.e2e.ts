@@ -82,13 +82,14 @@ describe('profile completion', () => {
     expect(update.body).toMatchObject({ nickname: '摄影小王' });
     expect(String(update.body.avatar)).toMatch(/^user\/10001\/public\/photo\//);
 
-    await page.getByText('待建页面 USER_CENTER').waitFor();
+    await page.getByText('个人中心', { exact: true }).waitFor();
     expect(await stackRoutes(page)).toEqual(['HOME', 'USER_CENTER']);
     await withApp(page, (app) => app.pressBackKey());
     await page.getByText('我的相册').waitFor();
     expect(await fillStepAtom(page)).toEqual({ companyType: '1', source: '抖音' });
-    await page.getByText('摄影小王', { exact: true }).first().click();
-    await page.getByText('待建页面 USER_CENTER').waitFor();
+    await page.getByText('摄影小王', { exact: true }).filter({ visible: true }).click();
+    await page.getByText('个人中心', { exact: true }).waitFor();
+    expect(await stackRoutes(page)).toEqual(['HOME', 'USER_CENTER']);
   });
 });
 

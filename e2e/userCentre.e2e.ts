@@ -6,6 +6,8 @@ import { apiUrl, requestsTo, sharedBrowser, stackRoutes, testControl, withApp } 
 const browser = sharedBrowser();
 const OLD_MOBILE = '13800000000';
 const NEW_MOBILE = '13900000000';
+// Signed out: the home header stores an empty token when it is shown without one.
+const NO_TOKEN = '';
 
 beforeEach(async () => {
   await testControl('reset');
@@ -43,19 +45,26 @@ async function logIn(page: Page): Promise<void> {
   await page.getByText('我的相册').waitFor();
 }
 
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
 const openPage = (page: Page, url: string) =>
   withApp(page, (app, target) => app.router.go({ url: target }), url);
 
 describe('user centre and account security', () => {
   it('change of number with the sent codes, then the deletion with the sentence', async () => {
     const page = await browser.newPage(inject('debugUrl'));
-    await page.getByText('我的相册').waitFor();
+    // A fresh install asks for the consent before anything else can be tapped.
+    await page.getByText('重要提醒', { exact: true }).waitFor();
+    await page.getByText('同意', { exact: true }).click();
     await logIn(page);
 
-    // The home header's avatar is not on this branch: the user centre opens by its route.
-    await openPage(page, 'USER_CENTER');
-    await page.getByText('演示摄影师').waitFor();
+    // Home stays drawn under the pushed pages, so texts both show are read on the visible one.
+    await visibleText(page, '演示摄影师').click();
+    await page.getByText('个人中心', { exact: true }).waitFor();
+    await visibleText(page, '演示摄影师').waitFor();
     expect(await page.getByText('专业版相册 3 个，2099-12-31 到期').isVisible()).toBe(true);
+    expect(await stackRoutes(page)).toEqual(['HOME', 'USER_CENTER']);
     await shot(page, 'user-centre');
 
     await page.getByText('账号与安全', { exact: true }).click();
@@ -92,9 +101,9 @@ describe('user centre and account security', () => {
     await shot(page, 'delete-account');
     await page.getByText('确认注销', { exact: true }).click();
     await page.getByText('注销中...').waitFor();
-    await page.getByText('我的相册').waitFor();
+    await visibleText(page, '点击登录').waitFor();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
-    expect(await storedToken(page)).toBeUndefined();
+    await expect.poll(() => storedToken(page)).toBe(NO_TOKEN);
     const refused = await fetch(apiUrl(`/applet/info/get-user-info?token=${oldToken}`), {
       headers: { 'QX-AppID': 'qdzt' },
     });
@@ -102,21 +111,24 @@ describe('user centre and account security', () => {
   });
 
   it('after a code login of a new account, the More page withdraws the consent', async () => {
-    // No code page on this branch: the stand-in registers the number by its code login, and the
-    // app is signed in with the token it gave.
-    await fetch(apiUrl(`/applet/user/send-codes?mobile=${NEW_MOBILE}`), { headers: { 'QX-AppID': 'qdzt' } });
-    const login = await fetch(
-      apiUrl(`/applet/user/unionLogin?mobile=${NEW_MOBILE}&code=${await outboxCode(NEW_MOBILE)}`),
-      { headers: { 'QX-AppID': 'qdzt' } },
-    );
-    const { token } = ((await login.json()) as { data: { token: string } }).data;
     const page = await browser.newPage(inject('debugUrl'), async (p) => {
       await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
     });
-    await page.getByText('我的相册').waitFor();
-    await withApp(page, (app, value) => app.setToken(value), token);
+    // A number the stand-in does not know: its code login registers it anew.
+    await visibleText(page, '点击登录').click();
+    await page.getByText('验证码登录', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入手机号').fill(NEW_MOBILE);
+    await page.getByText('获取验证码', { exact: true }).click();
+    await page.getByText('同意并继续', { exact: true }).click();
+    await page.getByText('139****0000').waitFor();
+    await page.getByLabel('verification code').fill(await outboxCode(NEW_MOBILE));
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
+    expect(await storedToken(page)).toBeTruthy();
 
-    await openPage(page, 'USER_SETTING');
+    // A new account's avatar leads to the profile form first, so the user centre opens by its route.
+    await openPage(page, 'USER_CENTER');
+    await page.getByText('个人中心', { exact: true }).waitFor();
+    await page.getByText('更多', { exact: true }).click();
     await page.getByText('重要操作日志').waitFor();
     await shot(page, 'more');
     await page.getByText('隐私条款', { exact: true }).click();
@@ -133,9 +145,9 @@ describe('user centre and account security', () => {
     await page.getByTestId('consent-mark').click();
     await page.getByText('撤回后将退出登录，并清除本机数据，确定撤回吗?').waitFor();
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText('我的相册').waitFor();
+    await page.getByText('重要提醒', { exact: true }).waitFor();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
-    expect(await storedToken(page)).toBeUndefined();
+    await expect.poll(() => storedToken(page)).toBe(NO_TOKEN);
     expect(await page.evaluate(() => localStorage.getItem('agreement'))).toBe(
       JSON.stringify({ data: false }),
     );

@@ -1,20 +1,22 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startDevServer } from '../dev-server/app';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/chromium';
 import { buildApp } from './build';
-import { mainChunkShare, readChunkList } from './chunkList';
+import { MAIN_CHUNK_BUDGET, mainChunkShare, mainChunkSize, readChunkList } from './chunkList';
 import { bundleAndroid } from './bundleAndroid';
 import { phoneBundleFiles } from './phoneBundleFiles';
 import { serveStatic } from './serveStatic';
 
 /**
  * Start-up bench: median cold-load time from navigation start to the home page of a signed-in
- * demo user showing his first 20 gallery cards, beside a bare react-native-web page built by the same Vite config. Upload bench:
+ * demo user showing his first 20 gallery cards, beside a bare react-native-web page built by the same
+ * Vite config, with the app's phase split (from marks only this build carries) and the gzip size of
+ * what the first screen fetches against its budget. Upload bench:
  * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Phone
  * bundle: size of the Android release bundle and of its Hermes bytecode. Prints only.
  */
@@ -31,12 +33,21 @@ const median = (values: number[]) => {
 type Shown = (page: Page) => Promise<unknown>;
 
 /** The demo user, signed in with the agreement given, as a returning user starts the app. */
-function signedInDemoUser(): void {
-  const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify({ data: value }));
-  put('agreement', true);
-  put('token', 'demo-token-10001');
-  put('userInfo', { uid: '10001', nickname: '演示摄影师', avatar: '', setMeal: { num: 3, time: [] } });
-}
+const signedInDemoUser: Record<string, unknown> = {
+  agreement: true,
+  token: 'demo-token-10001',
+  userInfo: { uid: '10001', nickname: '演示摄影师', avatar: '', setMeal: { num: 3, time: [] } },
+};
+
+/**
+ * Stores each value in the storage envelope before the page's own scripts run. No named function
+ * inside: tsx keeps names through a helper that the page does not have, and the script would throw.
+ */
+const storeBeforeLoad = (page: Page, values: Record<string, unknown>) =>
+  page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(key, JSON.stringify({ data: value }));
+  }, values);
 
 // The real home page: the header's nickname and the first page of gallery cards, each with its "分享".
 const homeWithCards: Shown = (page) =>
@@ -46,23 +57,81 @@ const homeWithCards: Shown = (page) =>
     return texts.some((text) => text === '演示摄影师') && shares.length >= cards;
   }, HOME_CARDS);
 
-async function measure(url: string, shown: Shown, init?: () => void): Promise<number> {
+/** Milliseconds of each start-up phase of one load; they add up to the load's time. */
+interface Phases {
+  fetch: number;
+  parseCompile: number;
+  evaluation: number;
+  firstCommit: number;
+  firstPaint: number;
+  content: number;
+}
+
+const PHASE_NAMES: Record<keyof Phases, string> = {
+  fetch: 'page and script fetch',
+  parseCompile: 'parse and compile',
+  evaluation: 'module evaluation',
+  firstCommit: 'first commit',
+  firstPaint: 'first paint',
+  content: 'content',
+};
+
+/**
+ * The phases of the load just measured, from the marks the bench build sets (evaluation start,
+ * `runApplication`, first commit, the frame after it) and the entry script's arrival.
+ */
+const readPhases = (page: Page, end: number): Promise<Phases | undefined> =>
+  page.evaluate((shownAt) => {
+    // Inline callbacks only: a named function here would need a helper the page does not have.
+    const [evaluate, run, commit, paint] = ['evaluate', 'run', 'commit', 'paint'].map(
+      (name) => performance.getEntriesByName(`morvek:${name}`)[0]?.startTime,
+    );
+    if ([evaluate, run, commit, paint].some((time) => time === undefined)) return undefined;
+    const entry = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((item) => item.name === entry) as PerformanceResourceTiming[];
+    const arrived = scripts[0]?.responseEnd ?? 0;
+    return {
+      fetch: arrived,
+      parseCompile: evaluate - arrived,
+      evaluation: run - evaluate,
+      firstCommit: commit - run,
+      firstPaint: paint - commit,
+      content: shownAt - paint,
+    };
+  }, end);
+
+interface Measured {
+  ms: number;
+  /** Medians of each phase over the runs (their sum is near, not equal to, the median time). */
+  phases?: Phases;
+}
+
+async function measure(url: string, shown: Shown, stored?: Record<string, unknown>): Promise<Measured> {
   const browser = await launchBrowser();
   const times: number[] = [];
+  const phases: Phases[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext(); // cold: no cache, no storage but what `init` puts
+      const context = await browser.newContext(); // cold: no cache, no storage but `stored`
       const page = await context.newPage();
-      if (init) await page.addInitScript(init);
+      if (stored) await storeBeforeLoad(page, stored);
       await page.goto(url);
       await shown(page);
-      times.push(await page.evaluate(() => performance.now()));
+      const end = await page.evaluate(() => performance.now());
+      times.push(end);
+      const split = await readPhases(page, end);
+      if (split) phases.push(split);
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return median(times);
+  if (phases.length < times.length) return { ms: median(times) };
+  const keys = Object.keys(PHASE_NAMES) as (keyof Phases)[];
+  const medians = Object.fromEntries(keys.map((key) => [key, median(phases.map((split) => split[key]))]));
+  return { ms: median(times), phases: medians as unknown as Phases };
 }
 
 const ETAG_FILE_BYTES = 18 * 1024 * 1024;
@@ -115,17 +184,12 @@ async function measureEtag(url: string, bytes: Buffer): Promise<{ browserMs: num
   return { browserMs: median(browserTimes), nodeMs: median(nodeTimes) };
 }
 
-function mainBundleGzip(dir: string): { file: string; bytes: number } {
-  const assets = join(dir, 'assets');
-  const largest = readdirSync(assets)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => ({ name, size: statSync(join(assets, name)).size }))
-    .sort((a, b) => b.size - a.size)[0];
-  return { file: largest.name, bytes: gzipSync(readFileSync(join(assets, largest.name))).length };
-}
-
 const api = await startDevServer({ port: 0, dataDir: resolve('.data/bench'), fresh: true });
-buildApp(['--outDir', 'dist-bench-app', '--emptyOutDir'], { ...process.env, APP_API_HOST: api.url });
+buildApp(['--outDir', 'dist-bench-app', '--emptyOutDir'], {
+  ...process.env,
+  APP_API_HOST: api.url,
+  APP_BENCH_MARKS: '1',
+});
 await build({
   configFile: resolve('vite.config.ts'),
   root: resolve('bench/bare'),
@@ -140,28 +204,40 @@ await build({
 });
 const etagBytes = benchBytes(ETAG_FILE_BYTES);
 writeFileSync(resolve('dist-bench-etag/upload.bin'), etagBytes);
-const app = await serveStatic('dist-bench-app', 0);
-const bare = await serveStatic('dist-bench-bare', 0);
+const appPage = await serveStatic('dist-bench-app', 0);
+const barePage = await serveStatic('dist-bench-bare', 0);
 const etagPage = await serveStatic('dist-bench-etag', 0);
 try {
-  const appMs = await measure(app.url, homeWithCards, signedInDemoUser);
-  const bareMs = await measure(bare.url, (page) => page.getByText('bare', { exact: true }).first().waitFor());
-  const bundle = mainBundleGzip('dist-bench-app');
+  const app = await measure(appPage.url, homeWithCards, signedInDemoUser);
+  const bare = await measure(barePage.url, (page) =>
+    page.getByText('bare', { exact: true }).first().waitFor(),
+  );
+  const appMs = app.ms;
+  const bareMs = bare.ms;
+  const chunks = readChunkList('dist-bench-app');
+  const start = mainChunkSize(chunks);
   console.log(`runs per page:          ${RUNS}`);
   console.log(`app, home with ${HOME_CARDS} cards: ${appMs.toFixed(1)} ms (median, signed-in demo user)`);
   console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
   console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
-  console.log(`main bundle (gzip):     ${(bundle.bytes / 1024).toFixed(1)} KiB (${bundle.file})`);
-  const chunks = mainChunkShare(readChunkList('dist-bench-app'));
-  console.log(`main bundle share:      ${(chunks.share * 100).toFixed(1)} % of the app's JavaScript`);
-  console.log(`chunks:                 ${chunks.count}`);
+  if (app.phases) {
+    console.log('app phases (medians):');
+    for (const [key, name] of Object.entries(PHASE_NAMES)) {
+      console.log(`  ${name.padEnd(22)}${app.phases[key as keyof Phases].toFixed(1).padStart(7)} ms`);
+    }
+  }
+  const budget = `budget ${MAIN_CHUNK_BUDGET / 1024} KiB${start.withinBudget ? '' : ', OVER'}`;
+  console.log(`main chunk (gzip):      ${(start.gzipBytes / 1024).toFixed(1)} KiB (${budget})`);
+  const share = mainChunkShare(chunks);
+  console.log(`main chunk share:       ${(share.share * 100).toFixed(1)} % of the app's JavaScript`);
+  console.log(`chunks:                 ${share.count}`);
   const etag = await measureEtag(etagPage.url, etagBytes);
   console.log(`etag of 18 MB, browser: ${etag.browserMs.toFixed(1)} ms (median)`);
   console.log(`MD5 of 18 MB, node:     ${etag.nodeMs.toFixed(1)} ms (median)`);
   console.log(`ratio browser / node:   ${(etag.browserMs / etag.nodeMs).toFixed(2)}`);
 } finally {
-  app.server.close();
-  bare.server.close();
+  appPage.server.close();
+  barePage.server.close();
   etagPage.server.close();
   await api.close();
 }

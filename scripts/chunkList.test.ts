@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { featurePagesInMainChunk, mainChunkShare, type ChunkRecord } from './chunkList';
+import {
+  featurePagesInMainChunk,
+  MAIN_CHUNK_BUDGET,
+  mainChunkShare,
+  mainChunkSize,
+  type ChunkRecord,
+} from './chunkList';
 
 const chunk = (entry: boolean, modules: string[], bytes = 100, pages = modules): ChunkRecord => ({
   file: `assets/${modules[0] ?? 'x'}.js`,
   entry,
   bytes,
+  gzipBytes: bytes,
+  imports: [],
   modules,
   pages,
+});
+
+const sized = (file: string, entry: boolean, gzipBytes: number, imports: string[] = []): ChunkRecord => ({
+  ...chunk(entry, []),
+  file,
+  gzipBytes,
+  imports,
 });
 
 describe('chunk list checks', () => {
@@ -30,5 +45,27 @@ describe('chunk list checks', () => {
 
   it('measures the main chunk against all chunks', () => {
     expect(mainChunkShare([chunk(true, [], 300), chunk(false, [], 100)])).toEqual({ share: 0.75, count: 2 });
+  });
+
+  it.each([
+    ['an entry at the budget', [sized('index.js', true, MAIN_CHUNK_BUDGET)], MAIN_CHUNK_BUDGET, true],
+    [
+      'an entry one byte over',
+      [sized('index.js', true, MAIN_CHUNK_BUDGET + 1)],
+      MAIN_CHUNK_BUDGET + 1,
+      false,
+    ],
+    [
+      'a chunk the entry imports counts, a page chunk does not',
+      [
+        sized('index.js', true, MAIN_CHUNK_BUDGET - 10, ['shared.js']),
+        sized('shared.js', false, 20, ['index.js']),
+        sized('page.js', false, 5000, ['shared.js']),
+      ],
+      MAIN_CHUNK_BUDGET + 10,
+      false,
+    ],
+  ])('%s: start-up fetch within the budget', (_case, chunks, gzipBytes, withinBudget) => {
+    expect(mainChunkSize(chunks)).toEqual({ gzipBytes, withinBudget });
   });
 });

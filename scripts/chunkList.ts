@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** One JavaScript chunk of a build: its file, whether the page loads it at start, its modules. */
@@ -7,6 +8,10 @@ export interface ChunkRecord {
   file: string;
   entry: boolean;
   bytes: number;
+  /** Its size as the network carries it. */
+  gzipBytes: number;
+  /** Files of the chunks it imports statically (fetched with it). */
+  imports: string[];
   /** Source modules inside it, relative to the project root. */
   modules: string[];
   /** Those of its modules that a page table loads on first open (its pages). */
@@ -33,6 +38,8 @@ export function chunkList(root: string): Plugin {
             file: chunk.fileName,
             entry: chunk.isEntry,
             bytes: Buffer.byteLength(chunk.code),
+            gzipBytes: gzipSync(chunk.code).length,
+            imports: chunk.imports,
             modules: ids.map(source),
             pages: ids.filter(isPage).map(source),
           };
@@ -74,4 +81,26 @@ export function mainChunkShare(chunks: readonly ChunkRecord[]): { share: number;
   const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
   const main = chunks.filter((chunk) => chunk.entry).reduce((sum, chunk) => sum + chunk.bytes, 0);
   return { share: total ? main / total : 0, count: chunks.length };
+}
+
+/** Budget of what the page fetches before it can start, gzip. */
+export const MAIN_CHUNK_BUDGET = 230 * 1024;
+
+/** The entry chunks and every chunk they import statically: what the first screen waits for. */
+function startChunks(chunks: readonly ChunkRecord[]): ChunkRecord[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const found = new Set<ChunkRecord>();
+  const visit = (chunk: ChunkRecord | undefined) => {
+    if (!chunk || found.has(chunk)) return;
+    found.add(chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  chunks.filter((chunk) => chunk.entry).forEach(visit);
+  return [...found];
+}
+
+/** The gzip bytes the page fetches before it can start, beside the budget. */
+export function mainChunkSize(chunks: readonly ChunkRecord[]): { gzipBytes: number; withinBudget: boolean } {
+  const gzipBytes = startChunks(chunks).reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  return { gzipBytes, withinBudget: gzipBytes <= MAIN_CHUNK_BUDGET };
 }

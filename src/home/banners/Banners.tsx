@@ -1,6 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
-import { Image, Skeleton, Swiper, TouchableView, useTheme, View } from '../../kit';
+import { Image } from '../../kit/image/Image';
+import { Skeleton } from '../../kit/skeleton/Skeleton';
+import { Swiper } from '../../kit/swiper/Swiper';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { useTheme } from '../../runtime/theme';
+import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { rpx2px } from '../../kit/screen/Screen';
 import { SkeletonItem } from '../../kit/skeleton/Skeleton';

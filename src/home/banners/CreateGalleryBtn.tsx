@@ -1,4 +1,5 @@
-import { useTheme, View } from '../../kit';
+import { useTheme } from '../../runtime/theme';
+import { View } from '../../runtime/components/View';
 import { useScreen } from '../../kit/screen/useScreen';
 import { CreateGalleryButton } from './CreateGalleryButton';
 

@@ -1,4 +1,4 @@
-import { Button } from '../../kit';
+import { Button } from '../../kit/button/Button';
 import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';
 

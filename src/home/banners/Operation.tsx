@@ -1,5 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Icon, OssImage, Text, TouchableView, useTheme, View } from '../../kit';
+import { Icon } from '../../kit/icon/Icon';
+import { OssImage } from '../../kit/image/OssImage';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { useTheme } from '../../runtime/theme';
+import { View } from '../../runtime/components/View';
 import type { GlyphName } from '../../kit/icon/glyphs';
 import { rpx2px } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';

@@ -1,5 +1,7 @@
-import { Text, View, useTheme } from '../../kit';
-import { Image } from '../../kit';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
+import { useTheme } from '../../runtime/theme';
+import { Image } from '../../kit/image/Image';
 import { rpx2px } from '../../kit/screen/Screen';
 import { ORDER, type GalleryListItem } from '../services/gallery';
 

@@ -1,15 +1,11 @@
 import type { RefObject } from 'react';
 import { useState } from 'react';
-import {
-  Confirm,
-  Icon,
-  Text,
-  TouchableView,
-  showErrorToast,
-  showNormalToast,
-  showSuccessToast,
-  useTheme,
-} from '../../kit';
+import { Confirm } from '../../kit/confirm/Confirm';
+import { Icon } from '../../kit/icon/Icon';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { showErrorToast, showNormalToast, showSuccessToast } from '../../runtime/overlay/toastShortcuts';
+import { useTheme } from '../../runtime/theme';
 import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
 import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
 import { router, ROUTES } from '../../runtime/router';

@@ -1,4 +1,5 @@
-import { Button, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { View } from '../../runtime/components/View';
 
 /** The "取消" and "确认" pair at the foot of a card's dialogs. */
 export function DialogButtons({ onCancel, onOk }: { onCancel: () => void; onOk: () => void }) {

@@ -1,6 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
-import { Button, Text, TouchableView, View, showNormalToast, useConfirm, useTheme } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { View } from '../../runtime/components/View';
+import { showNormalToast } from '../../runtime/overlay/toastShortcuts';
+import { useConfirm } from '../../kit/confirm/useConfirm';
+import { useTheme } from '../../runtime/theme';
 import { rpx2px } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';

@@ -1,5 +1,9 @@
 import { useAtomValue } from 'jotai';
-import { Image, Text, TouchableView, View, useTheme } from '../../kit';
+import { Image } from '../../kit/image/Image';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { View } from '../../runtime/components/View';
+import { useTheme } from '../../runtime/theme';
 import { userInfoAtom } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
 import { ORDER, type GalleryListItem } from '../services/gallery';

@@ -1,4 +1,6 @@
-import { Text, View, useTheme } from '../../kit';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
+import { useTheme } from '../../runtime/theme';
 import type { GalleryListItem } from '../services/gallery';
 
 function Entry({ text }: { text: string }) {

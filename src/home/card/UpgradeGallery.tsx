@@ -1,5 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { Button, showErrorToast, showNormalToast, showSuccessToast } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { showErrorToast, showNormalToast, showSuccessToast } from '../../runtime/overlay/toastShortcuts';
 import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
 import { router, ROUTES } from '../../runtime/router';
 import { useNewUserGiftInPurchase, userInfoAtom } from '../../runtime/store';

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button, Icon, Image, Modal, OssImage, Text, TouchableView, View, useTheme } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Icon } from '../../kit/icon/Icon';
+import { Image } from '../../kit/image/Image';
+import { Modal } from '../../kit/modal';
+import { OssImage } from '../../kit/image/OssImage';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { View } from '../../runtime/components/View';
+import { useTheme } from '../../runtime/theme';
 import { formatCurrency } from '../../kit/format';
 import { rpx2px } from '../../kit/screen/Screen';
 import { router, ROUTES } from '../../runtime/router';

@@ -1,4 +1,5 @@
-import { Text, View } from '../../kit';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import { ORDER, type GalleryListItem } from '../services/gallery';
 import { formatGalleryFaceExpireStatus, formatGalleryUploadStatus } from './galleryStatusColors';
 

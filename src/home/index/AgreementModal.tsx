@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { Button, Confirm, Text, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Confirm } from '../../kit/confirm/Confirm';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import { router, ROUTES } from '../../runtime/router';
 import { getAgreementStatus, setAgreementStatus } from '../../runtime/storage/agreement';
 import { useDidShow } from '../../runtime/taro';

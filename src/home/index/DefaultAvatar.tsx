@@ -1,4 +1,5 @@
-import { OssImage, ViewByTheme } from '../../kit';
+import { OssImage } from '../../kit/image/OssImage';
+import { ViewByTheme } from '../../kit/viewByTheme/ViewByTheme';
 
 const AVATAR_STYLE = { width: 32, height: 32, borderRadius: 16 };
 

@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { fetchHomeGrayScale } from '../services/operations';
-import { Page, ScrollContainer, ThemeStore, View, useGrayScale, useTheme } from '../../kit';
+import { Page } from '../../kit/page/Page';
+import { ScrollContainer } from '../../kit/scroll/ScrollContainer';
+import { ThemeStore, useTheme } from '../../runtime/theme';
+import { View } from '../../runtime/components/View';
+import { useGrayScale } from '../../kit/page/grayScale/GrayScale';
 import type { ScrollContainerScrollEvent } from '../../kit/scroll/ScrollContainer';
 import { rpx2px } from '../../kit/screen/Screen';
 import { useScreen } from '../../kit/screen/useScreen';

@@ -1,4 +1,5 @@
-import { GrayScaleProvider, ThemeProvider, useTheme } from '../../kit';
+import { GrayScaleProvider } from '../../kit/page/grayScale/GrayScale';
+import { ThemeProvider, useTheme } from '../../runtime/theme';
 import { useNewUserGiftInit } from '../hooks/newUserGift';
 import { Home } from './Home';
 

@@ -1,5 +1,5 @@
-import { View } from '../../kit';
-import { IndexUpdate } from '../../runtime/update';
+import { View } from '../../runtime/components/View';
+import { IndexUpdate } from '../../runtime/update/IndexUpdate';
 import { HomeWithGrayScale } from './HomeWithGrayScale';
 import { useExitOnSecondBack } from './useExitOnSecondBack';
 

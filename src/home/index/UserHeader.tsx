@@ -1,7 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { refreshUserToken } from '../../account/services';
-import { Button, NavBar, OssUserImage, Text, Tooltip, TouchableView, View, useTheme } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { NavBar } from '../../kit/page/NavBar';
+import { OssUserImage } from '../../kit/image/OssUserImage';
+import { Text } from '../../kit/text/Text';
+import { Tooltip } from '../../kit/tooltip/Tooltip';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { View } from '../../runtime/components/View';
+import { useTheme } from '../../runtime/theme';
 import { usePromiseCombiner } from '../../kit/list';
 import { env } from '../../runtime/env';
 import DataReport from '../../runtime/report';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { showNormalToast } from '../../kit';
+import { showNormalToast } from '../../runtime/overlay/toastShortcuts';
 import { exitApp } from '../../platform/appExit';
 import { addBackKeyHandler } from '../../platform/backKey';
 

@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { Text, View } from '../../kit';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { userInfoAtom } from '../../runtime/store';
 import { fetchCollectionList } from '../services/gallery';

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Image, PageList, ScrollContainer, Tag, Text, TouchableView, View } from '../../kit';
+import { Image } from '../../kit/image/Image';
+import { PageList } from '../../kit/page/PageList';
+import { ScrollContainer } from '../../kit/scroll/ScrollContainer';
+import { Tag } from '../../kit/tag/Tag';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { rpx2px } from '../../kit/screen/Screen';
 import { router, ROUTES } from '../../runtime/router';

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { View } from '../../kit';
+import { View } from '../../runtime/components/View';
 import DataReport from '../../runtime/report';
 import { userInfoAtom } from '../../runtime/store';
 import { OrderStatus } from '../services/gallery';

@@ -1,6 +1,9 @@
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
-import { Button, PageList, Text, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { PageList } from '../../kit/page/PageList';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { albumListStorageAtom } from '../../runtime/store';
 import { GalleryCard } from '../card/GalleryCard';

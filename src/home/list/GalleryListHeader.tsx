@@ -1,4 +1,6 @@
-import { Button, Tag, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Tag } from '../../kit/tag/Tag';
+import { View } from '../../runtime/components/View';
 import { router, ROUTES } from '../../runtime/router';
 import { OrderStatus } from '../services/gallery';
 

@@ -1,5 +1,8 @@
 import { useAtom } from 'jotai';
-import { Text, TouchableView, View, useTheme } from '../../kit';
+import { Text } from '../../kit/text/Text';
+import { TouchableView } from '../../kit/touchable/TouchableView';
+import { View } from '../../runtime/components/View';
+import { useTheme } from '../../runtime/theme';
 import { rpx2px, Screen } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';
 import { CollectionList } from './CollectionList';

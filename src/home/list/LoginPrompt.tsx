@@ -1,4 +1,6 @@
-import { Button, Text, View } from '../../kit';
+import { Button } from '../../kit/button/Button';
+import { Text } from '../../kit/text/Text';
+import { View } from '../../runtime/components/View';
 import { router, ROUTES } from '../../runtime/router';
 
 /** What a user's own list shows before sign-in: what logging in gives, and the way to it. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, View } from '../miniProgram';
+import { Image } from '../../runtime/components/image/Image';
+import { View } from '../../runtime/components/View';
 import { Text } from '../text/Text';
 
 export interface EmptyProps {

@@ -1,6 +1,6 @@
 import { useState, type ComponentProps } from 'react';
 import type { ImageErrorEvent } from 'react-native';
-import { Image as MiniProgramImage } from '../miniProgram';
+import { Image as MiniProgramImage } from '../../runtime/components/image/Image';
 
 type MiniProgramImageProps = ComponentProps<typeof MiniProgramImage>;
 

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Icon } from '../icon/Icon';
-import { Input as Field, View } from '../miniProgram';
+import { Input as Field } from '../../runtime/components/Input';
+import { View } from '../../runtime/components/View';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';

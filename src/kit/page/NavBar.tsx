@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { router } from '../../runtime/router';
 import { Icon } from '../icon/Icon';
-import { View } from '../miniProgram';
+import { View } from '../../runtime/components/View';
 import Screen from '../screen/Screen';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';

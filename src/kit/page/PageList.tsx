@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { InfiniteScrollState } from '../list';
-import { View } from '../miniProgram';
+import { View } from '../../runtime/components/View';
 import { Text } from '../text/Text';
 
 export interface PageListProps<T> {

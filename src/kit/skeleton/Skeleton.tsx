@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { View } from '../miniProgram';
+import { View } from '../../runtime/components/View';
 import { useTheme } from '../theme/useTheme';
 import { classList } from '../../runtime/components/styling/classList';
 

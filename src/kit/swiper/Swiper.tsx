@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SwiperProps as MiniSwiperProps } from '../../runtime/components/swiper/Swiper';
-import { Swiper as MiniSwiper, View } from '../miniProgram';
+import { Swiper as MiniSwiper } from '../../runtime/components/swiper/Swiper';
+import { View } from '../../runtime/components/View';
 
 export interface SwiperProps<T> extends Pick<
   MiniSwiperProps<T>,

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { ThemeConfig } from '../../runtime/theme/ThemeConfig';
-import { Text as MiniText } from '../miniProgram';
+import { Text as MiniText } from '../../runtime/components/Text';
 import { useTheme } from '../theme/useTheme';
 
 export type TextType = 'default' | 'secondary' | 'tertiary' | 'warning' | 'disabled';

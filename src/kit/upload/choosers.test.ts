@@ -71,10 +71,19 @@ afterEach(() => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const leavePage = () => __triggerBeforePageUnload({ from: 'GALLERY_SETTING_BANNER:POP' });
 
+/** The picker waits for the test's answer; `asked` resolves once the pick has reached it. */
 function pickerWaits() {
   let answer!: (result: PickerResult) => void;
-  scriptPhotoPicker(() => new Promise((resolve) => (answer = resolve)));
-  return (result: PickerResult) => answer(result);
+  let reached!: () => void;
+  const asked = new Promise<void>((resolve) => (reached = resolve));
+  scriptPhotoPicker(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+        reached();
+      }),
+  );
+  return Object.assign((result: PickerResult) => answer(result), { asked });
 }
 
 const asset = (uri: string, type = 'image', duration?: number) => ({
@@ -98,7 +107,7 @@ describe('chooseImage', () => {
   it('rejects with "chooseImage: aborted" when a page leaves the stack during the pick, uploading nothing', async () => {
     const answer = pickerWaits();
     const choice = chooseImage({ count: 9 });
-    await flush();
+    await answer.asked;
     leavePage();
     answer({ canceled: false, assets: [asset('file:///a.jpg')] });
     await expect(choice).rejects.toThrow('chooseImage: aborted');

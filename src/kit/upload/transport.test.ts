@@ -51,7 +51,11 @@ beforeEach(() => {
   transfers.length = 0;
 });
 
-function answer(index: number, data: string, statusCode = 200) {
+/** The facade loads its upload module on the first call, so a transfer starts a tick after the call. */
+const transferStarted = (index: number) => vi.waitFor(() => expect(transfers[index]).toBeDefined());
+
+async function answer(index: number, data: string, statusCode = 200) {
+  await transferStarted(index);
   const { options } = transfers[index];
   options.success?.({ data, statusCode });
   options.complete?.();
@@ -65,6 +69,7 @@ describe('httpAdapter.upload', () => {
       { sourceInfo, token: 't', key: 'k' },
       { onUploadProgress: (event) => progress.push(event) },
     );
+    await transferStarted(0);
     expect(transfers[0].options).toMatchObject({
       url: 'https://storage.test/up',
       filePath: sourceInfo.tempFilePath,
@@ -73,17 +78,17 @@ describe('httpAdapter.upload', () => {
       formData: { token: 't', key: 'k' },
     });
     transfers[0].listeners[0]({ totalBytesSent: 2, totalBytesExpectedToSend: 4 });
-    answer(0, '{"key":"k"}');
+    await answer(0, '{"key":"k"}');
     expect(await sent).toEqual({ data: { key: 'k' } });
     expect(progress).toEqual([{ total: 4, loaded: 2 }]);
   });
 
   it('an empty body resolves with an empty record; a body that is not JSON fails', async () => {
     const empty = httpAdapter.upload('u', { sourceInfo });
-    answer(0, '');
+    await answer(0, '');
     expect(await empty).toEqual({ data: {} });
     const garbled = httpAdapter.upload('u', { sourceInfo });
-    answer(1, '<html>');
+    await answer(1, '<html>');
     await expect(garbled).rejects.toThrow('上传结果解析失败');
   });
 
@@ -92,7 +97,7 @@ describe('httpAdapter.upload', () => {
     [299, '{"key":"k"}'],
   ])('a storage answer of %i is a success', async (statusCode, body) => {
     const sent = httpAdapter.upload('u', { sourceInfo });
-    answer(0, body, statusCode);
+    await answer(0, body, statusCode);
     await expect(sent).resolves.toEqual({ data: { key: 'k' } });
   });
 
@@ -103,7 +108,7 @@ describe('httpAdapter.upload', () => {
     [300, '', {}],
   ])('a storage answer of %i is a refusal, never a success', async (statusCode, body, data) => {
     const sent = httpAdapter.upload('u', { sourceInfo });
-    answer(0, body, statusCode);
+    await answer(0, body, statusCode);
     await expect(sent).rejects.toEqual({ errMsg: `上传失败 (${statusCode})`, statusCode, data });
   });
 

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { fileNameOf, getFile, putFile } from './blobStore.web';
 import type {
   DownloadOutcome,
@@ -9,12 +8,15 @@ import type {
   UploadRequest,
 } from './types';
 
+// The transport loads with the first transfer; the file facility's other calls do not need it.
+const transport = () => import('axios').then((module) => module.default);
+
 /** Every answer counts as an outcome; only a cancel gives none. */
 const anyStatus = () => true;
 
 function outcomeOrCancel<T>(sent: Promise<T>): Promise<T | undefined> {
-  return sent.catch((error: unknown) => {
-    if (axios.isCancel(error)) return undefined;
+  return sent.catch(async (error: unknown) => {
+    if ((await transport()).isCancel(error)) return undefined;
     throw error;
   });
 }
@@ -25,14 +27,16 @@ export function startDownload(
   onProgress: (event: DownloadProgressEvent) => void,
 ): Transfer<DownloadOutcome> {
   const controller = new AbortController();
-  const sent = axios
-    .get<Blob>(url, {
-      responseType: 'blob',
-      signal: controller.signal,
-      validateStatus: anyStatus,
-      onDownloadProgress: ({ loaded, total }) =>
-        onProgress({ totalBytesWritten: loaded, totalBytesExpectedToWrite: total ?? 0 }),
-    })
+  const sent = transport()
+    .then((axios) =>
+      axios.get<Blob>(url, {
+        responseType: 'blob',
+        signal: controller.signal,
+        validateStatus: anyStatus,
+        onDownloadProgress: ({ loaded, total }) =>
+          onProgress({ totalBytesWritten: loaded, totalBytesExpectedToWrite: total ?? 0 }),
+      }),
+    )
     .then((response) => {
       putFile(destination, response.data);
       return { uri: destination, status: response.status };
@@ -66,16 +70,18 @@ export function startUpload(
   if (!file)
     return { result: Promise.reject(new Error(`file not found: ${path}`)), cancel: async () => undefined };
   const isMultipart = body.type === 'multipart';
-  const sent = axios
-    .post<string>(url, isMultipart ? multipart(file, path, body) : file, {
-      headers: isMultipart ? withoutContentType(headers) : headers,
-      signal: controller.signal,
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-      validateStatus: anyStatus,
-      onUploadProgress: ({ loaded, total }) =>
-        onProgress({ totalBytesSent: loaded, totalBytesExpectedToSend: total ?? file.size }),
-    })
+  const sent = transport()
+    .then((axios) =>
+      axios.post<string>(url, isMultipart ? multipart(file, path, body) : file, {
+        headers: isMultipart ? withoutContentType(headers) : headers,
+        signal: controller.signal,
+        responseType: 'text',
+        transformResponse: (data: unknown) => data,
+        validateStatus: anyStatus,
+        onUploadProgress: ({ loaded, total }) =>
+          onProgress({ totalBytesSent: loaded, totalBytesExpectedToSend: total ?? file.size }),
+      }),
+    )
     .then((response) => ({
       status: response.status,
       body: typeof response.data === 'string' ? response.data : String(response.data ?? ''),

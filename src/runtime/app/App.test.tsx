@@ -38,7 +38,8 @@ async function loadApp() {
 }
 
 // The shell loads every page module; transforming them once up front keeps each test's fresh import quick.
-beforeAll(() => import('./App'), 60_000);
+// The dialog's view loads on its first show, so it is transformed up front too.
+beforeAll(() => Promise.all([import('./App'), import('../overlay/hosts/ModalView')]), 60_000);
 
 beforeEach(() => {
   order.length = 0;

@@ -5,7 +5,6 @@ import '../native';
 import { stackPages } from '../pages/stackPages';
 import '../components/styling/classNameComponents';
 import { Toast } from '../overlay/hosts/Toast';
-import './Header';
 import '../overlay/hosts/withPageRoot';
 import { themeConfig } from './palette';
 import { useSetup } from './useSetup';
@@ -16,7 +15,7 @@ import { setupErrorHandlers } from './setupErrorHandlers';
 
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { Provider as AtomProvider } from 'jotai';
-import { Suspense } from 'react';
+import { Suspense, useLayoutEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -40,6 +39,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorLogger } from './ErrorLogger';
 import { BottomSheetProvider } from '../../kit/bottomSheet/SheetHost';
 import { KeyboardProvider } from '../../platform/keyboard';
+import { afterNextPaint } from '../../platform/startup/afterPaint';
+import { markStartup } from '../../platform/startup/startupMarks';
 
 setupErrorHandlers();
 
@@ -57,7 +58,16 @@ const firstMetrics: Metrics = initialWindowMetrics ?? {
 
 const bottomEdge = PlatformFlags.isAndroid() ? (['bottom'] as const) : ([] as const);
 
+/** Marks the first commit and the frame that shows it, for the bench build. */
+function useStartupMarks(): void {
+  useLayoutEffect(() => {
+    markStartup('commit');
+    void afterNextPaint().then(() => markStartup('paint'));
+  }, []);
+}
+
 export default function App() {
+  useStartupMarks();
   const ready = useSetup();
   if (!ready) {
     return (

@@ -7,6 +7,7 @@ import { setBaseUrl } from '../http/baseUrl';
 import { setEnvConfigToNative } from '../native/envConfigModule';
 import { logout } from '../session/logout';
 import { Taro } from '../taro';
+import { afterNextPaint } from '../../platform/startup/afterPaint';
 
 async function askForRestart(): Promise<void> {
   await logout();
@@ -27,8 +28,11 @@ export function useSetup(): boolean {
     if (started.current) return;
     started.current = true;
     setBaseUrl(AppEnvConfig.APP_API_HOST);
-    env
-      .init(() => void askForRestart())
+    // A release build draws the whole tree at once and reads no environment: the rest of the
+    // sequence (the storage-host request among it) waits until that first frame is out.
+    const init = () => env.init(() => void askForRestart());
+    const sequence = env.buildType === BuildType.RELEASE ? afterNextPaint().then(init) : init();
+    sequence
       .catch((error: unknown) => console.error('[useSetup] env.init failed', error))
       .finally(() => {
         setBaseUrl(AppEnvConfig.APP_API_HOST);

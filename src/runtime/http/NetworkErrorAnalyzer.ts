@@ -1,4 +1,3 @@
-import { readNetworkState } from '../taro/apis/network';
 import { NetworkErrorType, type ErrorAnalysis } from './NetworkErrorAnalyzer.types';
 
 export { NetworkErrorType, type ErrorAnalysis };
@@ -75,6 +74,8 @@ function analysis(
 /** Sorts any failure of an API call into one kind, with its toast text and retry verdict. */
 export class NetworkErrorAnalyzer {
   static async analyzeError(error: unknown): Promise<ErrorAnalysis> {
+    // Asked only once a call has failed; the network module loads then.
+    const { readNetworkState } = await import('../taro/apis/network');
     const network = await readNetworkState();
     const isConnected = network.isConnected === true;
     const isWifi = network.type === 'wifi';

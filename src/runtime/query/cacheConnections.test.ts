@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 type Listener = (state: { isConnected: boolean | null; isInternetReachable: boolean | null }) => void;
@@ -15,6 +16,9 @@ async function launch({ agreed }: { agreed: boolean }) {
   });
   const { onlineManager, focusManager } = await import('@tanstack/react-query');
   onlineManager.setOnline(true);
+  // The facade loads its network module on first call; loaded here, so the absence of a call below
+  // means nothing asked, not that the module was still on its way.
+  await import('../taro/apis/network');
   const query = await import('./index');
   const agreement = await import('../storage/agreement');
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,15 +37,15 @@ describe('online state', () => {
     expect(onlineManager.isOnline()).toBe(true);
 
     await setAgreementStatus(true);
-    await flush();
-    expect(fetch).toHaveBeenCalled();
+    await waitFor(() => expect(fetch).toHaveBeenCalled());
+    await waitFor(() => expect(subscribe).toHaveBeenCalled());
     expect(subscribe).toHaveBeenCalledTimes(1);
     expect(onlineManager.isOnline()).toBe(false);
   });
 
   it('with the agreement stored, follows the network status from launch', async () => {
     const { listeners, onlineManager } = await launch({ agreed: true });
-    expect(listeners).toHaveLength(1);
+    await waitFor(() => expect(listeners).toHaveLength(1));
     listeners[0]({ isConnected: true, isInternetReachable: true });
     expect(onlineManager.isOnline()).toBe(true);
     listeners[0]({ isConnected: true, isInternetReachable: null });

@@ -1,26 +1,33 @@
-import { chooseMessageFile } from '../../kit/upload/chooseMessageFile';
 import { onAppHide, onAppShow } from './apis/appState';
 import { offBeforePageUnload, onBeforePageUnload } from './apis/beforeUnload';
 import { getClipboardData, setClipboardData } from './apis/clipboard';
-import { downloadFile } from './apis/download';
 import { getFileSystemManager } from './apis/fileInfo';
 import { hideKeyboard } from './apis/keyboard';
 import { getEnterOptionsSync } from './apis/launch';
 import { makePhoneCall } from './apis/link';
-import { chooseMedia, chooseVideo, compressImage, getImageInfo, getVideoInfo } from './apis/media';
 import { navigateBack, navigateTo, redirectTo, setNavigationBarTitle } from './apis/navigation';
-import { getNetworkType, onNetworkStatusChange } from './apis/network';
 import { hideLoading, showActionSheet, showLoading, showModal, showToast } from './apis/overlay';
 import { getCurrentInstance, getCurrentPages } from './apis/pages';
-import { saveImageToPhotosAlbum } from './apis/photosAlbum';
 import { request } from './apis/request';
 import { getSetting, openSetting } from './apis/setting';
 import { clearStorage, getStorage, removeStorage, setStorage } from './apis/storage';
 import { getSystemInfoSync, pxTransform } from './apis/system';
-import { uploadFile } from './apis/upload';
 import { vibrateLong, vibrateShort } from './apis/vibrate';
 import { login, navigateToMiniProgram, openChannelsActivity } from './apis/wechat';
 import { useRouter } from './hooks';
+import {
+  chooseMedia,
+  chooseMessageFile,
+  chooseVideo,
+  compressImage,
+  downloadFile,
+  getImageInfo,
+  getNetworkType,
+  getVideoInfo,
+  onNetworkStatusChange,
+  saveImageToPhotosAlbum,
+  uploadFile,
+} from './lazyApis';
 
 /** The facade every page and service reaches the platform through. Built once; never changed. */
 export const Taro = Object.freeze({

@@ -8,7 +8,7 @@ import { useScreen } from '../../kit/screen/useScreen';
 import { Text } from '../../kit/text/Text';
 import { useTheme } from '../../kit/theme/useTheme';
 import { useHotUpdateState } from '../../platform/hotUpdate/HotUpdateProvider';
-import { Image } from '../components';
+import { Image } from '../components/image/Image';
 import { downloadPercent } from './downloadPercent';
 import { UpdateModalType } from './enums';
 import { openBetaDownloadPage } from './openAppStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MaterialItem } from '../../home/services/operations';
 import { pressBackKey, setStackBackHandler } from '../../platform/backKey';
 import { settings } from '../config/settings';
@@ -58,6 +58,10 @@ const press = async (text: string) => {
   await advance(0);
 };
 const closeControl = () => screen.queryByRole('button', { name: '关闭' });
+
+// The dialog's code loads when there is one to show; fetched once here, with real time, so the
+// fake clock of each test only has to let its promise settle.
+beforeAll(() => import('./AppUpdateModal'));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { pageChunk } from '../pages/pageChunk';
+import { useChunk } from '../pages/useChunk';
 import type { MaterialItem } from '../../home/services/operations';
 import { useHotUpdateClient, useHotUpdateState } from '../../platform/hotUpdate/HotUpdateProvider';
-import { AppUpdateModal } from './AppUpdateModal';
 import { decideUpdate } from './decideUpdate';
+import { UpdateModalType } from './enums';
 import { fetchAppUpgrade } from './fetchAppUpgrade';
 import { updateRNSilent } from './updateRNSilent';
+
+// Most starts show no dialog: its code loads once there is one to show, and stays mounted after.
+const updateDialog = pageChunk(() => import('./AppUpdateModal').then((module) => module.AppUpdateModal));
 
 /** The update gate of the home page: the app-upgrade record and the hot-update state decide. */
 export function IndexUpdate() {
@@ -13,6 +18,7 @@ export function IndexUpdate() {
   const [record, setRecord] = useState<MaterialItem | null>(null);
   const [recordSettled, setRecordSettled] = useState(false);
   const silentStarted = useRef(false);
+  const [dialogWanted, setDialogWanted] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -39,6 +45,9 @@ export function IndexUpdate() {
     void updateRNSilent(client);
   }, [recordSettled, decision.silent, client]);
 
+  if (decision.modalType !== UpdateModalType.NONE && !dialogWanted) setDialogWanted(true);
+  const AppUpdateModal = useChunk(updateDialog, dialogWanted);
+  if (!AppUpdateModal) return null;
   return (
     <AppUpdateModal
       version={decision.version}

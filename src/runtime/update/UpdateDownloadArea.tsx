@@ -4,7 +4,7 @@ import { Button } from '../../kit/button/Button';
 import { rpx2px } from '../../kit/screen/Screen';
 import { Text } from '../../kit/text/Text';
 import { useTheme } from '../../kit/theme/useTheme';
-import { Image } from '../components';
+import { Image } from '../components/image/Image';
 import { UpdateDownloadState } from './enums';
 import { ProgressBar } from './ProgressBar';
 

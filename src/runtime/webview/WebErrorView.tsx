@@ -1,5 +1,5 @@
 import { Button } from '../../kit/button/Button';
-import { View } from '../../kit/miniProgram';
+import { View } from '../components/View';
 import { Text } from '../../kit/text/Text';
 import { describeWebError, type WebLoadError } from './webErrorText';
 

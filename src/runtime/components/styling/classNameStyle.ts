@@ -1,9 +1,13 @@
-import type { StyleProp } from 'react-native';
-import { create } from 'twrnc';
+import { Platform, type StyleProp } from 'react-native';
+import { create } from 'twrnc/create';
 import { filterClassNames } from './classNameFilter';
 
-/** The utility-class mapper, on its standard scale. */
-export const tw = create();
+/**
+ * The utility-class mapper, on its standard scale (resolved by the build). Made from the bare
+ * factory: the package's main module also builds a default mapper at load, a second resolve of the
+ * same configuration. react-native-web has no platform constants, hence the optional read.
+ */
+export const tw = create({}, Platform.OS, Platform.constants?.reactNativeVersion);
 
 type Style = ReturnType<typeof tw.style>;
 

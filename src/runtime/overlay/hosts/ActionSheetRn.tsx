@@ -1,16 +1,16 @@
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Popup } from '../../../kit/popup/Popup';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { pageChunk } from '../../pages/pageChunk';
+import { useChunk } from '../../pages/useChunk';
 import { actionSheetRefs } from '../registries';
 import type { ActionSheetHost } from '../types';
-import { Text } from '../../../kit/text/Text';
-import { TouchableView } from '../../../kit/touchable/TouchableView';
+
+// Its view loads on the first show and stays mounted after.
+const actionSheetView = pageChunk(() => import('./ActionSheetView').then((module) => module.ActionSheetView));
 
 /** A page's action sheet: the items in a sheet at the bottom; the last one is the facade's cancel item. */
 export function ActionSheetRn() {
-  const { themeConfig } = useTheme();
   const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
   const [items, setItems] = useState<string[]>([]);
   const onSelect = useRef<(index: number) => void>(undefined);
 
@@ -20,6 +20,7 @@ export function ActionSheetRn() {
         onSelect.current = success;
         setItems(itemList);
         setOpen(true);
+        setShown(true);
       },
       hide() {
         setOpen(false);
@@ -34,39 +35,7 @@ export function ActionSheetRn() {
     setOpen(false);
   };
 
-  return (
-    <Popup open={open} afterOpenChange={setOpen} styles={styles.popup}>
-      <View style={[styles.sheet, { backgroundColor: themeConfig.colorBgContainer }]}>
-        {items.map((item, index) => (
-          <Fragment key={index}>
-            {index === items.length - 1 && (
-              <View style={[styles.gap, { backgroundColor: themeConfig.colorBgSpotlight }]} />
-            )}
-            <TouchableView style={styles.row} onClick={() => press(index)}>
-              <Text size={16} weight="medium">
-                {item}
-              </Text>
-            </TouchableView>
-            {index < items.length - 2 && (
-              <View style={[styles.line, { backgroundColor: themeConfig.colorBorderSecondary }]} />
-            )}
-          </Fragment>
-        ))}
-      </View>
-    </Popup>
-  );
+  const ActionSheetView = useChunk(actionSheetView, shown);
+  if (!ActionSheetView) return null;
+  return <ActionSheetView open={open} items={items} onOpenChange={setOpen} onPress={press} />;
 }
-
-const styles = StyleSheet.create({
-  popup: {
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    paddingLeft: 0,
-    paddingRight: 0,
-    paddingBottom: 0,
-  },
-  sheet: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  row: { width: '100%', height: 56, alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1 },
-  gap: { height: 4 },
-});

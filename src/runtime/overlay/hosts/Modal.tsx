@@ -1,22 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ModalBase } from '../../../kit/modal/ModalBase';
-import { useTheme } from '../../../kit/theme/useTheme';
+import { pageChunk } from '../../pages/pageChunk';
+import { useChunk } from '../../pages/useChunk';
 import { modalRefs } from '../registries';
 import type { ModalHost, ModalOptions, ModalResult } from '../types';
-import { Button } from '../../../kit/button/Button';
-import { Input } from '../../../kit/input/Input';
-import { Text } from '../../../kit/text/Text';
 
 const CANCELLED: ModalResult = { cancel: true, confirm: false };
+
+// Most pages never show a dialog: its view loads on the first show and stays mounted after.
+const modalView = pageChunk(() => import('./ModalView').then((module) => module.ModalView));
 
 /**
  * A page's dialog host. Every `show` settles its callback exactly once: with the pressed button,
  * or as a cancel when the user closes it, when a newer `show` replaces it, or when the page goes.
  */
 export function Modal() {
-  const { themeConfig } = useTheme();
   const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
   const [options, setOptions] = useState<ModalOptions>({});
   const [input, setInput] = useState('');
   const pending = useRef<((result: ModalResult) => void) | undefined>(undefined);
@@ -37,6 +36,9 @@ export function Modal() {
         // What was typed belongs to the replaced dialog.
         setInput('');
         setOpen(true);
+        setShown(true);
+        // Without its view the dialog cannot be answered: its caller hears a cancel, not silence.
+        modalView.load().catch(() => settle(CANCELLED));
       },
     }),
     [settle],
@@ -60,48 +62,16 @@ export function Modal() {
       options.editable ? { cancel: false, confirm: true, content: input } : { cancel: false, confirm: true },
     );
 
-  const { title, content, editable, showCancel } = options;
+  const ModalView = useChunk(modalView, shown);
+  if (!ModalView) return null;
   return (
-    <ModalBase open={open} hostName="modal" onClose={cancel}>
-      <View style={[styles.card, { backgroundColor: themeConfig.colorBgContainer }]}>
-        {!!title && (
-          <Text weight="medium" size="large" style={styles.centred}>
-            {title}
-          </Text>
-        )}
-        {!!content &&
-          (typeof content === 'string' ? (
-            <Text numberOfLines={30} selectable style={[styles.centred, styles.content]}>
-              {content}
-            </Text>
-          ) : (
-            content
-          ))}
-        {editable && (
-          <View style={styles.input}>
-            <Input value={input} placeholder={options.placeholderText} onChange={setInput} />
-          </View>
-        )}
-        <View style={styles.buttons}>
-          {showCancel !== false && (
-            <Button type="default" style={styles.button} onClick={cancel}>
-              {options.cancelText || '取消'}
-            </Button>
-          )}
-          <Button type="primary" style={styles.button} onClick={confirm}>
-            {options.confirmText || '确定'}
-          </Button>
-        </View>
-      </View>
-    </ModalBase>
+    <ModalView
+      open={open}
+      options={options}
+      input={input}
+      onInput={setInput}
+      onCancel={cancel}
+      onConfirm={confirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: 300, borderRadius: 12, padding: 20, gap: 12 },
-  centred: { textAlign: 'center' },
-  content: { lineHeight: 22 },
-  input: { marginTop: 4 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  button: { flex: 1 },
-});

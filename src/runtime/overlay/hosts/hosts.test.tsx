@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBackKey } from '../../../platform/backKey';
 import { renderThemed } from '../../../testing/themed.testing';
 import { TestStack } from '../../navigation/TestStack';
@@ -26,6 +26,10 @@ async function mountStack() {
 
 const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+// The dialog and sheet views load on their first show; fetched once here, with real time, so the
+// fake clock of each test only has to let their promises settle.
+beforeAll(() => Promise.all([import('./ModalView'), import('./ActionSheetView')]));
 
 beforeEach(async () => {
   vi.useFakeTimers();

@@ -1,5 +1,3 @@
-import { fileSystem } from '../../../platform/fileSystem/fileSystem';
-
 export interface FileInfoResult {
   size: number;
   /** Hex MD5 of the file's content. */
@@ -26,6 +24,8 @@ async function getFileInfo({ filePath, success, fail }: GetFileInfoOptions): Pro
   };
   let info;
   try {
+    // The file facility (its store, digest and transfers) loads with the first file asked about.
+    const { fileSystem } = await import('../../../platform/fileSystem/fileSystem');
     info = await fileSystem.getInfo(filePath, { md5: true });
   } catch {
     throw failWith('get file info failed');

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { analyzeTransportError } from '../../http/requestFailure';
 import { redactUrl } from '../../http/redact';
 import type { RequestFailure, TransportResult } from '../../http/types';
@@ -45,17 +44,21 @@ export function request<T = unknown>(options: FacadeRequestOptions<T>): FacadeRe
   const verb = (method ?? 'GET').toUpperCase();
   const isGet = verb === 'GET';
   const query = isGet ? data : params;
+  // The transport loads with the first request: the first screen draws before it asks anything.
+  const transport = import('axios').then((module) => module.default);
   // A GET's fields travel in its query; any other verb's in its body, as JSON when the headers say so.
-  const sent = axios.request<T>({
-    ...settings,
-    timeout: timeout ?? DEFAULT_TIMEOUT_MS,
-    url,
-    method: verb,
-    headers: { 'content-type': FORM_CONTENT_TYPE, ...header },
-    params: query,
-    data: isGet ? undefined : data,
-    signal: controller.signal,
-  });
+  const sent = transport.then((axios) =>
+    axios.request<T>({
+      ...settings,
+      timeout: timeout ?? DEFAULT_TIMEOUT_MS,
+      url,
+      method: verb,
+      headers: { 'content-type': FORM_CONTENT_TYPE, ...header },
+      params: query,
+      data: isGet ? undefined : data,
+      signal: controller.signal,
+    }),
+  );
 
   const settled = sent
     .then(
@@ -66,7 +69,9 @@ export function request<T = unknown>(options: FacadeRequestOptions<T>): FacadeRe
       },
       async (error: unknown) => {
         const failure = await analyzeTransportError(error);
-        console.log(`Request failed: ${redactUrl(axios.getUri({ url, params: query }))}`, {
+        const axios = await transport.catch(() => undefined);
+        const sentUrl = axios ? axios.getUri({ url, params: query }) : url;
+        console.log(`Request failed: ${redactUrl(sentUrl)}`, {
           type: failure.networkErrorType,
           message: failure.errMsg,
           isRetryable: failure.isRetryable,
