@@ -1,8 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
-import { installOnlineTransport } from '../../../runtime/http/onlineTransport.testing';
-import { toastRefs } from '../../../runtime/overlay/registries';
-import { setToken } from '../../../runtime/storage/accessors';
+import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { fetchActivity, fetchCustomTable, fetchGalleryDefaultSetting, fetchHomeGrayScale, Position } from '.';
 
@@ -13,21 +10,14 @@ vi.mock('@react-native-community/netinfo', () => ({
 const API = 'https://api.test';
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const children = (...list: unknown[]) => ok({ items: [{ activities: [{ children: list }] }] });
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest({ token: 'tk-1', online: true });
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  transport = installOnlineTransport();
-  leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  await setAgreementStatus(true);
-  await setToken('tk-1');
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   vi.restoreAllMocks();
 });
 
