@@ -39,10 +39,13 @@ const LANDINGS = [
   ROUTES.RESET_PASSWORD,
 ];
 
-/** What the overlays were asked, in order: "toast:<title>", "loading:<title>", "hide-loading", "modal:<title>". */
+/**
+ * What the overlays were asked, in order: "toast:<title>", "loading:<title>", "hide-loading", "modal:<title>".
+ * The network reports itself online; the calling file mocks '@react-native-community/netinfo'.
+ */
 export function accountPageSetup() {
   const state = {
-    transport: requestsPerTest(),
+    transport: requestsPerTest({ online: true }),
     events: [] as string[],
     leave: [] as (() => void)[],
     modal: undefined as { options: ModalOptions; answer: (result: ModalResult) => void } | undefined,
