@@ -94,6 +94,17 @@ export async function testControl(path: string, body?: unknown): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
+/** Empties the stand-in's request journal, so only what is asked next counts. */
+export async function clearRequests(): Promise<void> {
+  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+}
+
+/** The stand-in back at its seed, with an empty request journal. */
+export async function resetStandIn(): Promise<void> {
+  await testControl('reset');
+  await clearRequests();
+}
+
 /** The shell is on screen: start-up has finished and the first page is drawn. */
 export function appReady(page: Page): Promise<void> {
   return page.getByTestId('app-shell').waitFor();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, openApp, requestsTo, sharedBrowser, testControl } from './fixtures';
+import { openApp, requestsTo, resetStandIn, sharedBrowser, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 const SEARCH = '/api/v1/morvek/order/search';
@@ -41,8 +41,7 @@ async function scrollUntil(page: Page, text: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await testControl('reset', {});
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
 });
 
 describe('the home gallery list against the stand-in', () => {

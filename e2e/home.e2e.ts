@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
-import { apiUrl, openApp, requestsTo, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+import {
+  openApp,
+  requestsTo,
+  resetStandIn,
+  sharedBrowser,
+  stackRoutes,
+  testControl,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const SHOTS = 'e2e/.artifacts';
@@ -21,8 +29,7 @@ function drawnOpaque(page: Page, text: string): Promise<unknown> {
 }
 
 beforeEach(async () => {
-  await testControl('reset');
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
   await testControl('store', { path: 'users.10001.passwordHash', value: await hashPassword('123456') });
   await testControl('store', { path: 'users.10001.setMeal', value: { num: 3, time: [] } });
 });

@@ -5,6 +5,7 @@ import {
   apiUrl,
   openApp,
   requestsTo,
+  resetStandIn,
   sharedBrowser,
   stackRoutes,
   testControl,
@@ -21,8 +22,7 @@ const OFFERS = [
 ];
 
 beforeEach(async () => {
-  await testControl('reset');
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
   mkdirSync('test-results', { recursive: true });
 });
 

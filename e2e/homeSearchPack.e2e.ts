@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import {
   apiUrl,
+  clearRequests,
+  resetStandIn,
   sharedBrowser,
   stackRoutes,
   testControl,
@@ -56,8 +58,7 @@ const shot = (page: Page, name: string) => {
 const back = (page: Page) => withApp(page, (app) => app.Taro.navigateBack());
 
 beforeEach(async () => {
-  await testControl('reset', {});
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
 });
 
 describe('home banners, search and pack download against the stand-in', () => {
@@ -78,7 +79,7 @@ describe('home banners, search and pack download against the stand-in', () => {
   it('the search pages on as 1, 2, 3 and then says "没有更多了"', async () => {
     const page = await openApp();
     // The home list searches too: only what the search page asks counts.
-    await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+    await clearRequests();
     await withApp(page, (app) => app.Taro.navigateTo({ url: 'GALLERY_SEARCH' }));
     for (const head of ['全部时间', '全部摄影师', '全部修图师'])
       await page.getByText(head).waitFor({ timeout: 8000 });

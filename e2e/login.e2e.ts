@@ -2,7 +2,15 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
-import { apiUrl, giveAgreement, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+import {
+  apiUrl,
+  giveAgreement,
+  resetStandIn,
+  sharedBrowser,
+  stackRoutes,
+  testControl,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const DEMO_MOBILE = '13800000000';
@@ -19,8 +27,7 @@ async function journal(): Promise<JournalEntry[]> {
 }
 
 beforeEach(async () => {
-  await testControl('reset');
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
   await testControl('store', { path: 'users.10001.passwordHash', value: await hashPassword(PASSWORD) });
 });
 

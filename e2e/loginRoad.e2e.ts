@@ -5,9 +5,9 @@ import {
   apiUrl,
   openApp,
   requestsTo,
+  resetStandIn,
   sharedBrowser,
   stackRoutes,
-  testControl,
   textWasSeen,
   watchForText,
   withApp,
@@ -18,8 +18,7 @@ const DEMO_MOBILE = '13800000000';
 const SHOTS = 'test-results';
 
 beforeEach(async () => {
-  await testControl('reset');
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
   mkdirSync(SHOTS, { recursive: true });
 });
 

@@ -1,14 +1,22 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, openApp, requestsTo, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+import {
+  apiUrl,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  sharedBrowser,
+  stackRoutes,
+  testControl,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const PICTURE = 'dev-server/fixtures/objects/ops/admin/register/done.png';
 
 beforeEach(async () => {
-  await testControl('reset');
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
   mkdirSync('test-results', { recursive: true });
 });
 

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl, appReady, apiUrl, requestsTo, giveAgreement } from './fixtures';
+import {
+  appReady,
+  clearRequests,
+  giveAgreement,
+  requestsTo,
+  sharedBrowser,
+  testControl,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -115,7 +123,7 @@ describe('store releases', () => {
     await testControl('materials/app-upgrade', {
       record: { version: 900, versionName: '9.0.0', updateTip: '新增相册分享', updateType: 1 },
     });
-    await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+    await clearRequests();
     const page = await browser.newPage(inject('releaseUrl'));
     await appReady(page);
     // The storage hosts are asked for, past the gate, as the first page mounts beside the record:

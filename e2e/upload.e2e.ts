@@ -2,7 +2,15 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, textWasSeen, watchForText, withApp, apiUrl, testControl } from './fixtures';
+import {
+  apiUrl,
+  resetStandIn,
+  sharedBrowser,
+  testControl,
+  textWasSeen,
+  watchForText,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -49,8 +57,7 @@ function shownPicture(page: Page) {
 }
 
 beforeEach(async () => {
-  await testControl('reset', {});
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
 });
 
 describe('uploading a picked picture against the stand-in', () => {

@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { apiUrl, requestsTo, sharedBrowser, stackRoutes, testControl, withApp } from './fixtures';
+import {
+  apiUrl,
+  requestsTo,
+  resetStandIn,
+  sharedBrowser,
+  stackRoutes,
+  testControl,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const OLD_MOBILE = '13800000000';
@@ -10,8 +18,7 @@ const NEW_MOBILE = '13900000000';
 const NO_TOKEN = '';
 
 beforeEach(async () => {
-  await testControl('reset');
-  await fetch(apiUrl('/__test/requests'), { method: 'DELETE' });
+  await resetStandIn();
 });
 // The journey moves and deletes the demo account; the next file starts from the seed.
 afterAll(() => testControl('reset'));

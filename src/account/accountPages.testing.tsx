@@ -2,14 +2,11 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { Text } from '../kit';
-import { setBaseUrl } from '../runtime/http';
-import { installFakeTransport } from '../runtime/http/fakeTransport.testing';
+import { requestsPerTest } from '../runtime/http/requestsPerTest.testing';
 import { TestStack, testQueryClient } from '../runtime/navigation/TestStack';
 import { loadingRefs, modalRefs, toastRefs } from '../runtime/overlay/registries';
 import type { ModalOptions, ModalResult } from '../runtime/overlay/types';
 import { router, ROUTES } from '../runtime/router';
-import { setToken } from '../runtime/storage/accessors';
-import { setAgreementStatus } from '../runtime/storage/agreement';
 import { appStore, getDefaultUserInfo, userInfoAtom, type UserInfo } from '../runtime/store';
 import { Taro, useRouter } from '../runtime/taro';
 
@@ -42,26 +39,24 @@ const LANDINGS = [
   ROUTES.RESET_PASSWORD,
 ];
 
-/** What the overlays were asked, in order: "toast:<title>", "loading:<title>", "hide-loading", "modal:<title>". */
+/**
+ * What the overlays were asked, in order: "toast:<title>", "loading:<title>", "hide-loading", "modal:<title>".
+ * The network reports itself online; the calling file mocks '@react-native-community/netinfo'.
+ */
 export function accountPageSetup() {
   const state = {
-    transport: undefined as unknown as ReturnType<typeof installFakeTransport>,
+    transport: requestsPerTest({ online: true }),
     events: [] as string[],
     leave: [] as (() => void)[],
     modal: undefined as { options: ModalOptions; answer: (result: ModalResult) => void } | undefined,
   };
-  beforeEach(async () => {
-    state.transport = installFakeTransport();
+  beforeEach(() => {
     state.events = [];
     state.leave = [];
     state.modal = undefined;
-    setBaseUrl(API);
     router.init(ROUTES.HOME);
-    await setAgreementStatus(true);
-    await setToken('t-1');
   });
   afterEach(() => {
-    state.transport.restore();
     for (const off of state.leave) off();
   });
 

@@ -2,15 +2,12 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from '../kit';
 import { afterEach, beforeEach } from 'vitest';
-import { setBaseUrl } from '../runtime/http';
-import { installFakeTransport } from '../runtime/http/fakeTransport.testing';
+import { requestsPerTest } from '../runtime/http/requestsPerTest.testing';
 import { TestStack, testQueryClient } from '../runtime/navigation/TestStack';
 import { actionSheetRefs, loadingRefs, modalRefs, toastRefs } from '../runtime/overlay/registries';
 import type { ModalOptions, ModalResult } from '../runtime/overlay/types';
 import { router, ROUTES } from '../runtime/router';
 import { appStore, getDefaultUserInfo, userInfoAtom, type UserInfo } from '../runtime/store';
-import { setToken } from '../runtime/storage/accessors';
-import { setAgreementStatus } from '../runtime/storage/agreement';
 import { useRouter } from '../runtime/taro';
 
 export const API = 'https://api.test';
@@ -34,22 +31,13 @@ export interface OverlayLog {
 }
 
 export function homeTestSetup() {
-  const state: { transport: ReturnType<typeof installFakeTransport>; leave: (() => void)[] } = {
-    transport: undefined as never,
-    leave: [],
-  };
-  beforeEach(async () => {
-    state.transport = installFakeTransport();
+  const state = { transport: requestsPerTest(), leave: [] as (() => void)[] };
+  beforeEach(() => {
     state.leave = [];
-    setBaseUrl(API);
     router.init(ROUTES.HOME);
-    await setAgreementStatus(true);
-    await setToken('t-1');
   });
   afterEach(() => {
-    state.transport.restore();
     for (const off of state.leave) off();
-    setBaseUrl('');
   });
 
   /** Renders `Home` as the home page of a stack that also holds the pages it opens. */

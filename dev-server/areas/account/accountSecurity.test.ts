@@ -1,23 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { serverPerTest } from '../../serverPerTest';
-import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../../testSupport';
+import { standInCalls } from '../../standInCalls';
+import { DEMO_TOKEN } from '../../testSupport';
 
 const currentServer = serverPerTest();
+const { get, post } = standInCalls(() => currentServer().url);
 const DEMO_MOBILE = '13800000000';
 const NEW_MOBILE = '13900000000';
-
-const get = async (path: string) =>
-  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
-
-const post = async (path: string, fields: Record<string, string>) =>
-  readEnvelope(
-    await fetch(currentServer().url + path, {
-      method: 'POST',
-      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
 
 const codeOf = async (mobile: string, type: string): Promise<string> => {
   const outbox = await get(`/__test/sms/outbox?mobile=${mobile}&type=${type}`);

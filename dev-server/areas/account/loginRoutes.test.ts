@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { serverPerTest } from '../../serverPerTest';
-import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, readEnvelope } from '../../testSupport';
+import { standInCalls } from '../../standInCalls';
+import { DEMO_TOKEN, DEMO_UID, readEnvelope } from '../../testSupport';
 
 const currentServer = serverPerTest();
-
-const get = async (path: string) =>
-  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
+const { get } = standInCalls(() => currentServer().url);
 
 const outbox = async (mobile: string) =>
   (await readEnvelope(await fetch(`${currentServer().url}/__test/sms/outbox?mobile=${mobile}`))).data as {

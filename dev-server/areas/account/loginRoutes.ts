@@ -1,26 +1,15 @@
-import { randomInt } from 'node:crypto';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import { verifyPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
 import type { DevStore, StoredUser } from '../../store';
 import { readSlice, writeSlice } from './accountSlice';
+import { phoneOf, sendCode, userByMobile } from './mobiles';
 import { recordOpLog } from './opLogRoutes';
-import { SMS_CODE_TTL_MS } from './seed';
 
 export const NOT_REGISTERED_STATUS = 10006;
 export const WRONG_PASSWORD_STATUS = 10007;
 export const WRONG_CODE_STATUS = 10008;
-
-function phoneOf(value: unknown): string {
-  const mobile = firstText(value);
-  if (!/^1\d{10}$/.test(mobile)) throw new ApiFailure(400, '手机号格式不正确');
-  return mobile;
-}
-
-function userByMobile(store: DevStore, mobile: string): StoredUser | undefined {
-  return Object.values(store.data.users).find((user) => user.mobile === mobile);
-}
 
 async function register(store: DevStore, mobile: string): Promise<StoredUser> {
   const ids = Object.keys(store.data.users).map(Number).filter(Number.isFinite);
@@ -47,13 +36,7 @@ export const loginRoutes: RouteModule = (router) => {
   router.get(
     '/applet/user/send-codes',
     async ({ store, query }) => {
-      const mobile = phoneOf(query.mobile);
-      const code = String(randomInt(0, 10000)).padStart(4, '0');
-      // A fresh code replaces the number's earlier one.
-      await writeSlice(store, 'smsOutbox', (outbox) => [
-        ...outbox.filter((sent) => sent.mobile !== mobile || sent.type),
-        { mobile, code, expiresAt: Date.now() + SMS_CODE_TTL_MS },
-      ]);
+      await sendCode(store, phoneOf(query.mobile), 4);
       return null;
     },
     { appId: true },

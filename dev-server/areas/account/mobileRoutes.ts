@@ -1,11 +1,11 @@
-import { randomInt } from 'node:crypto';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
-import type { DevStore, StoredUser } from '../../store';
+import type { DevStore } from '../../store';
 import { readSlice, writeSlice, type SentCode } from './accountSlice';
 import { WRONG_CODE_STATUS } from './loginRoutes';
+import { phoneOf, sendCode, userByMobile } from './mobiles';
 import { recordOpLog } from './opLogRoutes';
 import { SMS_CODE_TTL_MS } from './seed';
 
@@ -23,15 +23,6 @@ interface VerifiedMobile {
 
 /** Store key "changeMobileVerified": numbers proven by step one and not yet moved. */
 export const changeMobileVerifiedSlice = defineSlice<VerifiedMobile[]>('changeMobileVerified', []);
-
-function phoneOf(value: unknown): string {
-  const mobile = firstText(value);
-  if (!/^1\d{10}$/.test(mobile)) throw new ApiFailure(400, '手机号格式不正确');
-  return mobile;
-}
-
-const userByMobile = (store: DevStore, mobile: string): StoredUser | undefined =>
-  Object.values(store.data.users).find((user) => user.mobile === mobile);
 
 const liveCode = (store: DevStore, mobile: string, type: string): SentCode | undefined =>
   readSlice(store, 'smsOutbox').find(
@@ -60,11 +51,7 @@ export const mobileRoutes: RouteModule = (router) => {
       if (type === 'changeMobileTwo' && userByMobile(store, mobile)) {
         throw new ApiFailure(MOBILE_TAKEN_STATUS, '该手机号已绑定其他账号');
       }
-      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      await writeSlice(store, 'smsOutbox', (outbox) => [
-        ...outbox.filter((sent) => !(sent.mobile === mobile && sent.type === type)),
-        { mobile, code, type, expiresAt: Date.now() + SMS_CODE_TTL_MS },
-      ]);
+      await sendCode(store, mobile, 6, type);
       return null;
     },
     { appId: true },

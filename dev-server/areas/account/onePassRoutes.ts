@@ -1,6 +1,7 @@
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
+import { userByMobile } from './mobiles';
 
 export const ONE_PASS_REFUSED_STATUS = 10020;
 
@@ -19,7 +20,7 @@ export const onePassRoutes: RouteModule = (router) => {
     async ({ store, body }) => {
       const certificate = firstText(body.certificate);
       const mobile = firstText(body.provider) === 'aliyunClient' ? CARRIER_TOKENS[certificate] : undefined;
-      const user = mobile && Object.values(store.data.users).find((entry) => entry.mobile === mobile);
+      const user = mobile && userByMobile(store, mobile);
       if (!user) throw new ApiFailure(ONE_PASS_REFUSED_STATUS, '本机号码认证失败');
       return {
         token: await store.issueToken(user.uid),

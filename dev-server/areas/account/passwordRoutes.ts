@@ -4,6 +4,7 @@ import { hashPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
 import { readSlice, writeSlice } from './accountSlice';
 import { NOT_REGISTERED_STATUS, WRONG_CODE_STATUS } from './loginRoutes';
+import { phoneOf, userByMobile } from './mobiles';
 
 const PASSWORD_MIN = 6;
 const PASSWORD_MAX = 16;
@@ -13,8 +14,7 @@ export const passwordRoutes: RouteModule = (router) => {
   router.post(
     '/client/user/change-pwd',
     async ({ store, body }) => {
-      const mobile = firstText(body.mobile);
-      if (!/^1\d{10}$/.test(mobile)) throw new ApiFailure(400, '手机号格式不正确');
+      const mobile = phoneOf(body.mobile);
       const pwd = firstText(body.pwd);
       if (pwd.length < PASSWORD_MIN || pwd.length > PASSWORD_MAX)
         throw new ApiFailure(400, '请设置6～16位密码');
@@ -24,7 +24,7 @@ export const passwordRoutes: RouteModule = (router) => {
       if (!sent || sent.code !== firstText(body.code) || sent.expiresAt < Date.now()) {
         throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
       }
-      const user = Object.values(store.data.users).find((entry) => entry.mobile === mobile);
+      const user = userByMobile(store, mobile);
       if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
       await writeSlice(store, 'smsOutbox', (outbox) => outbox.filter((entry) => entry.mobile !== mobile));
       const passwordHash = await hashPassword(pwd);

@@ -1,21 +1,11 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { serverPerTest } from '../../serverPerTest';
-import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../../testSupport';
+import { standInCalls } from '../../standInCalls';
+import { DEMO_TOKEN } from '../../testSupport';
 
 const currentServer = serverPerTest();
-
-const get = async (path: string) =>
-  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
-
-const post = async (path: string, fields: Record<string, string>) =>
-  readEnvelope(
-    await fetch(currentServer().url + path, {
-      method: 'POST',
-      headers: { ...APP_HEADERS, 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams(fields).toString(),
-    }),
-  );
+const { get, post } = standInCalls(() => currentServer().url);
 
 const fill = (query: string, token = DEMO_TOKEN) => get(`/applet/account/fill?token=${token}&${query}`);
 

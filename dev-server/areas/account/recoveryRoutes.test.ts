@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { serverPerTest } from '../../serverPerTest';
+import { standInCalls } from '../../standInCalls';
 import { APP_HEADERS, DEMO_UID, readEnvelope } from '../../testSupport';
 
 const currentServer = serverPerTest();
+const { get } = standInCalls(() => currentServer().url);
 const MOBILE = '13800000000';
 
-const get = async (path: string) =>
-  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
 const post = async (path: string, body: Record<string, unknown>) =>
   readEnvelope(
     await fetch(currentServer().url + path, {

@@ -2,8 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../../testSupport';
 import { serverPerTest } from '../../serverPerTest';
+import { standInCalls } from '../../standInCalls';
 
 const currentServer = serverPerTest();
+const { control } = standInCalls(() => currentServer().url);
 const LI_TOKEN = 'token-10005';
 
 async function call(path: string, { token = DEMO_TOKEN, json }: { token?: string; json?: unknown } = {}) {
@@ -16,14 +18,6 @@ async function call(path: string, { token = DEMO_TOKEN, json }: { token?: string
       typeof json === 'string' ? 'application/x-www-form-urlencoded' : 'application/json';
   }
   return readEnvelope(await fetch(url, init));
-}
-
-async function control(path: string, body: unknown) {
-  await fetch(`${currentServer().url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 }
 
 const OFFERS = [

@@ -1,30 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../../testSupport';
+import { DEMO_TOKEN, readEnvelope } from '../../testSupport';
 import { serverPerTest } from '../../serverPerTest';
+import { standInCalls } from '../../standInCalls';
 
 const currentServer = serverPerTest();
+const calls = standInCalls(() => currentServer().url);
+const { call } = calls;
 const STRANGER = 'token-10002';
 
-async function call(method: string, path: string, fields: Record<string, string> = {}) {
-  const url = new URL(currentServer().url + path);
-  const init: RequestInit = { method, headers: { ...APP_HEADERS } };
-  if (method === 'GET') for (const [key, value] of Object.entries(fields)) url.searchParams.set(key, value);
-  else {
-    init.body = new URLSearchParams(fields).toString();
-    (init.headers as Record<string, string>)['content-type'] = 'application/x-www-form-urlencoded';
-  }
-  return readEnvelope(await fetch(url, init));
-}
-
-async function control(path: string, body: unknown) {
-  const response = await fetch(`${currentServer().url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return readEnvelope(response);
-}
+const control = async (path: string, body: unknown) => readEnvelope(await calls.control(path, body));
 
 const asStranger = () => control('store', { path: `tokens.${STRANGER}`, value: '10002' });
 const packPath = (orderId: string) => `/api/v1/morvek/order/${orderId}/album/photos/pack`;

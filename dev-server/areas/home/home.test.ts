@@ -1,29 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { APP_HEADERS, DEMO_TOKEN, readEnvelope } from '../../testSupport';
+import { DEMO_TOKEN } from '../../testSupport';
 import { serverPerTest } from '../../serverPerTest';
+import { standInCalls } from '../../standInCalls';
 
 const currentServer = serverPerTest();
+const { call, control } = standInCalls(() => currentServer().url);
 const OTHER_TOKEN = 'token-10002';
-
-async function call(method: string, path: string, fields: Record<string, string> = {}) {
-  const url = new URL(currentServer().url + path);
-  const init: RequestInit = { method, headers: { ...APP_HEADERS } };
-  if (method === 'GET') for (const [key, value] of Object.entries(fields)) url.searchParams.set(key, value);
-  else {
-    init.body = new URLSearchParams(fields).toString();
-    (init.headers as Record<string, string>)['content-type'] = 'application/x-www-form-urlencoded';
-  }
-  return readEnvelope(await fetch(url, init));
-}
-
-async function control(path: string, body: unknown) {
-  await fetch(`${currentServer().url}/__test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 const search = (fields: Record<string, string> = {}) =>
   call('GET', '/api/v1/morvek/order/search', { token: DEMO_TOKEN, pageSize: '20', ...fields });

@@ -1,18 +1,12 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { serverPerTest } from '../../serverPerTest';
-import { APP_HEADERS, readEnvelope } from '../../testSupport';
+import { standInCalls } from '../../standInCalls';
 
 const currentServer = serverPerTest();
+const { get, control } = standInCalls(() => currentServer().url);
 
-const get = async (path: string) =>
-  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
-const setStore = (path: string, value: unknown) =>
-  fetch(`${currentServer().url}/__test/store`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, value }),
-  });
+const setStore = (path: string, value: unknown) => control('store', { path, value });
 
 it('a position edited through the store answers its children, and their details by id', async () => {
   await setStore('operations.positions', { 'new-user-gift': [{ id: 'g1', period: 'p1' }] });

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { APP_HEADERS, DEMO_TOKEN, DEMO_UID, readEnvelope } from '../../testSupport';
+import { DEMO_TOKEN, DEMO_UID } from '../../testSupport';
 import { serverPerTest } from '../../serverPerTest';
+import { standInCalls } from '../../standInCalls';
 
 const currentServer = serverPerTest();
-
-const get = async (path: string) =>
-  readEnvelope(await fetch(currentServer().url + path, { headers: APP_HEADERS }));
+const { get } = standInCalls(() => currentServer().url);
 
 it('the token check answers a fresh token for a known one and the token-invalid status otherwise', async () => {
   const reply = await get(`/client/user/is-login?token=${DEMO_TOKEN}`);

@@ -1,24 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { webViewPageHostScript } from '../../../src/platform/webView/pageHost';
-import { startDevServer, type DevServer } from '../../app';
-import { makeTempDir } from '../../testSupport';
+import { serverPerTest } from '../../serverPerTest';
 
 const APP_ORIGINS = ['http://127.0.0.1:5173', 'http://localhost:5173'];
-let server: DevServer;
-let removeDir: () => Promise<void>;
+const currentServer = serverPerTest({ appOrigins: APP_ORIGINS, testControl: false });
 
-beforeAll(async () => {
-  const temp = await makeTempDir();
-  removeDir = temp.remove;
-  server = await startDevServer({ port: 0, dataDir: temp.dir, appOrigins: APP_ORIGINS });
-});
-afterAll(async () => {
-  await server.close();
-  await removeDir();
-});
-
-const get = (path: string) => fetch(`${server.url}${path}`);
+const get = (path: string) => fetch(`${currentServer().url}${path}`);
 
 describe('web view test pages', () => {
   it.each(['/__webview/host.js', '/__webview/host.js?origin=http://127.0.0.1:6000&appOrigins=x'])(
@@ -43,12 +31,12 @@ describe('web view test pages', () => {
   );
 
   it('the bridge page links the same server under its other loopback name, and can frame either', async () => {
-    const foreign = server.url.replace('127.0.0.1', 'localhost');
+    const foreign = currentServer().url.replace('127.0.0.1', 'localhost');
     const page = await (await get('/webview-test/bridge?inner=foreign')).text();
     expect(page).toContain(`href="${foreign}/webview-test/bridge"`);
     expect(page).toContain(`src="${foreign}/webview-test/inner-frame"`);
     expect(await (await get('/webview-test/bridge?inner=own')).text()).toContain(
-      `src="${server.url}/webview-test/inner-frame"`,
+      `src="${currentServer().url}/webview-test/inner-frame"`,
     );
     expect(page).toContain('<img id="picture" src="/webview-test/picture.png"');
     expect(await (await get('/webview-test/bridge')).text()).not.toContain('<iframe');
@@ -62,7 +50,7 @@ describe('web view test pages', () => {
     ['/webview-test/picture.png', 'image/png'],
     ['/oss/primary/demo/sample.png', 'image/png'],
   ])('answers HEAD %s like GET, without the body', async (path, contentType) => {
-    const response = await fetch(`${server.url}${path}`, { method: 'HEAD' });
+    const response = await fetch(`${currentServer().url}${path}`, { method: 'HEAD' });
     expect([response.status, response.headers.get('content-type')]).toEqual([200, contentType]);
     expect(await response.text()).toBe('');
   });

@@ -1,11 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../runtime/http';
-import { installFakeTransport } from '../../runtime/http/fakeTransport.testing';
-import { toastRefs } from '../../runtime/overlay/registries';
+import { requestsPerTest } from '../../runtime/http/requestsPerTest.testing';
 import { router } from '../../runtime/router';
-import { getToken, setToken } from '../../runtime/storage/accessors';
-import { setAgreementStatus } from '../../runtime/storage/agreement';
+import { getToken } from '../../runtime/storage/accessors';
 import { appStore, fillStepAtom, getDefaultUserInfo, userInfoAtom } from '../../runtime/store';
 import { finishLogin } from './finishLogin';
 
@@ -14,28 +10,19 @@ vi.mock('@react-native-community/netinfo', () => ({
 }));
 
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest({ token: '', online: true });
 const moves = { back: vi.fn(), redirectTo: vi.fn(), home: vi.fn() };
 
-beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(router, 'back').mockImplementation(() => (moves.back(), true));
   vi.spyOn(router, 'redirectTo').mockImplementation(async (request) => void moves.redirectTo(request));
   vi.spyOn(router, 'home').mockImplementation(() => moves.home());
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  setBaseUrl('https://api.test');
-  await setAgreementStatus(true);
-  await setToken('');
   appStore.set(userInfoAtom, getDefaultUserInfo());
   appStore.set(fillStepAtom, undefined);
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   vi.restoreAllMocks();
   Object.values(moves).forEach((move) => move.mockReset());
 });

@@ -1,10 +1,9 @@
-import { Button, Input, Text, View } from '../../kit';
+import { Input, Text, View } from '../../kit';
 import { VerifyCodeType } from '../services';
-import { sendCode } from '../services/authService';
-import { CODE_LENGTH, MOBILE_LENGTH, keepCode, keepMobile } from './changeMobileRules';
+import { MOBILE_LENGTH, keepMobile } from './changeMobileRules';
+import { CodeSubmit, FIELD_CLASS } from './CodeSubmit';
 import type { ChangeMobileState } from './useChangeMobile';
-import { VerifyCodeInput } from './VerifyCodeInput';
-import { FIELD_CLASS, SAFETY_NOTE } from './VerifyStep';
+import { SAFETY_NOTE } from './VerifyStep';
 
 type UpdateStepProps = Pick<
   ChangeMobileState,
@@ -36,26 +35,16 @@ export function UpdateStep({
         placeholder="请输入新的手机号"
         inputClassName={`${FIELD_CLASS} mt-6`}
       />
-      <VerifyCodeInput
+      <CodeSubmit
         mobile={newMobile}
-        request={(mobile) => sendCode({ mobile, type: VerifyCodeType.changeMobileTwo })}
-        value={newCode}
-        onChange={(text) => setNewCode(keepCode(text))}
-        maxlength={CODE_LENGTH}
-        placeholder="请输入验证码"
-        inputClassName={FIELD_CLASS}
+        codeType={VerifyCodeType.changeMobileTwo}
+        code={newCode}
+        setCode={setNewCode}
+        submitText="完成换绑"
+        incomplete={!newMobile}
+        loading={loading}
+        onSubmit={handleUpdateSubmit}
       />
-      <View className="mt-8">
-        <Button
-          block
-          type="primary"
-          size="large"
-          text="完成换绑"
-          disabled={!newMobile || !newCode || loading}
-          loading={loading}
-          onClick={() => void handleUpdateSubmit()}
-        />
-      </View>
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
@@ -21,7 +20,6 @@ const valueOf = (placeholder: string) => (screen.getByPlaceholderText(placeholde
 const toasts = () => state.events.filter((event) => event.startsWith('toast:'));
 
 beforeEach(() => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

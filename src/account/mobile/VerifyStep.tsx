@@ -1,14 +1,10 @@
-import { Button, Text, View } from '../../kit';
+import { Text, View } from '../../kit';
 import { protectMobileNumber } from '../../kit/format';
 import { VerifyCodeType } from '../services';
-import { sendCode } from '../services/authService';
-import { CODE_LENGTH, keepCode } from './changeMobileRules';
+import { CodeSubmit } from './CodeSubmit';
 import type { ChangeMobileState } from './useChangeMobile';
-import { VerifyCodeInput } from './VerifyCodeInput';
 
 export const SAFETY_NOTE = '为保障您的账号安全，请进行安全验证，以确保是您本人在操作。';
-
-export const FIELD_CLASS = 'h-12 rounded-lg mt-4';
 
 type VerifyStepProps = Pick<
   ChangeMobileState,
@@ -29,26 +25,15 @@ export function VerifyStep({ oldMobile, oldCode, setOldCode, loading, handleVeri
         <Text type="tertiary">当前手机号</Text>
         <Text textClassName="ml-2">{protectMobileNumber(oldMobile)}</Text>
       </View>
-      <VerifyCodeInput
+      <CodeSubmit
         mobile={oldMobile}
-        request={(mobile) => sendCode({ mobile, type: VerifyCodeType.changeMobileOne })}
-        value={oldCode}
-        onChange={(text) => setOldCode(keepCode(text))}
-        maxlength={CODE_LENGTH}
-        placeholder="请输入验证码"
-        inputClassName={FIELD_CLASS}
+        codeType={VerifyCodeType.changeMobileOne}
+        code={oldCode}
+        setCode={setOldCode}
+        submitText="下一步"
+        loading={loading}
+        onSubmit={handleVerifySubmit}
       />
-      <View className="mt-8">
-        <Button
-          block
-          type="primary"
-          size="large"
-          text="下一步"
-          disabled={!oldCode || loading}
-          loading={loading}
-          onClick={() => void handleVerifySubmit()}
-        />
-      </View>
     </View>
   );
 }

@@ -16,43 +16,46 @@ export function useChangeMobile() {
   const [newCode, setNewCode] = useState('');
   const [loading, setLoading] = useState(false);
 
-  const handleVerifySubmit = async () => {
-    const problem = verifyStepProblem(oldCode);
+  /**
+   * Toasts `problem` if there is one, else runs `call` under the loading overlay. On a failure its
+   * message is toasted and false returned; on success the overlay and `loading` stay until `succeed`.
+   */
+  const attempt = async (problem: string | undefined, title: string, call: () => Promise<unknown>) => {
     if (problem) {
       showNormalToast(problem);
-      return;
+      return false;
     }
     setLoading(true);
-    Taro.showLoading({ title: '验证中...' });
+    Taro.showLoading({ title });
     try {
-      await changeMobileStepOne({ code: oldCode, mobile: oldMobile });
-      Taro.hideLoading();
-      showNormalToast('验证成功');
-      setStep(ChangeMobileStep.Update);
+      await call();
+      return true;
     } catch (failure) {
       Taro.hideLoading();
       showNormalToast(failureMessage(failure));
-    } finally {
       setLoading(false);
+      return false;
     }
+  };
+  const succeed = (message: string, next: ChangeMobileStep) => {
+    Taro.hideLoading();
+    showNormalToast(message);
+    setStep(next);
+    setLoading(false);
+  };
+
+  const handleVerifySubmit = async () => {
+    const verified = await attempt(verifyStepProblem(oldCode), '验证中...', () =>
+      changeMobileStepOne({ code: oldCode, mobile: oldMobile }),
+    );
+    if (verified) succeed('验证成功', ChangeMobileStep.Update);
   };
 
   const handleUpdateSubmit = async () => {
-    const problem = updateStepProblem(newMobile, newCode);
-    if (problem) {
-      showNormalToast(problem);
-      return;
-    }
-    setLoading(true);
-    Taro.showLoading({ title: '处理中...' });
-    try {
-      await changeMobileStepTwo({ oldMobile, newMobile, oldCode, newCode });
-    } catch (failure) {
-      Taro.hideLoading();
-      showNormalToast(failureMessage(failure));
-      setLoading(false);
-      return;
-    }
+    const moved = await attempt(updateStepProblem(newMobile, newCode), '处理中...', () =>
+      changeMobileStepTwo({ oldMobile, newMobile, oldCode, newCode }),
+    );
+    if (!moved) return;
     // The account has moved and both codes are spent, so a retry could only fail: the reload
     // is best-effort, and without it the stored record takes the new number.
     try {
@@ -60,10 +63,7 @@ export function useChangeMobile() {
     } catch {
       appStore.set(userInfoAtom, (user) => ({ ...user, mobile: newMobile }));
     }
-    Taro.hideLoading();
-    showNormalToast('修改成功');
-    setStep(ChangeMobileStep.Success);
-    setLoading(false);
+    succeed('修改成功', ChangeMobileStep.Success);
   };
 
   return {

@@ -1,25 +1,18 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../runtime/http';
 import { installFakeTransport } from '../../runtime/http/fakeTransport.testing';
+import { installOnlineTransport } from '../../runtime/http/onlineTransport.testing';
 import { TestStack } from '../../runtime/navigation/TestStack';
 import { loadingRefs, toastRefs } from '../../runtime/overlay/registries';
-import { router, ROUTES } from '../../runtime/router';
-import { setToken } from '../../runtime/storage/accessors';
+import { ROUTES } from '../../runtime/router';
 import { setAgreementStatus } from '../../runtime/storage/agreement';
 import { appStore, loginMobileAtom } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
-import { setAgreement } from '../auth/agreementStatus';
+import { resetCodeLogin } from '../auth/codeLogin.testing';
 import { UserLogin } from '../auth/login/UserLogin';
 import { LoginType, loginTypeAtom } from '../auth/loginState';
-import {
-  confirmVerifyCode,
-  SendCodeStatus,
-  verifyCodeEndAtom,
-  verifyCodeStatusAtom,
-} from '../auth/verifyCode';
+import { confirmVerifyCode } from '../auth/verifyCode';
 import { UserVerifyCodePage } from '../auth/verifyCodePage/UserVerifyCodePage';
 import { ConfirmNewPassword } from './confirm/ConfirmNewPassword';
 import { ForgotPasswordPage } from './forgot/ForgotPasswordPage';
@@ -36,18 +29,9 @@ let transport: ReturnType<typeof installFakeTransport>;
 let leaveHosts: (() => void)[] = [];
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport();
-  setBaseUrl('https://api.test');
-  router.init(ROUTES.HOME);
-  await setToken('');
-  await setAgreementStatus(true);
-  setAgreement(true);
-  appStore.set(verifyCodeEndAtom, 0);
-  appStore.set(verifyCodeStatusAtom, SendCodeStatus.Pending);
-  appStore.set(loginTypeAtom, LoginType.VerifyCode);
-  appStore.set(loginMobileAtom, MOBILE);
+  transport = installOnlineTransport();
+  await resetCodeLogin(MOBILE);
 });
 
 afterEach(() => {

@@ -1,33 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../runtime/http';
-import { installFakeTransport } from '../../runtime/http/fakeTransport.testing';
-import { toastRefs } from '../../runtime/overlay/registries';
+import { requestsPerTest } from '../../runtime/http/requestsPerTest.testing';
 import * as home from '../../runtime/pages/goToHome';
-import { setToken } from '../../runtime/storage/accessors';
-import { setAgreementStatus } from '../../runtime/storage/agreement';
 import { Step } from './registerEnums';
 import { clearRegisterInfo, RegisterInfo } from './registerInfo';
 import { fetchFill } from './registerService';
 import { checkStep, initializeStep, listRandom } from './registerSteps';
 
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest({ token: 'tk-1' });
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(home, 'goToHome').mockResolvedValue(undefined);
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  setBaseUrl('https://api.test');
-  await setAgreementStatus(true);
-  await setToken('tk-1');
   clearRegisterInfo();
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   vi.restoreAllMocks();
 });
 

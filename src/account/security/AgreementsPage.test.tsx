@@ -1,6 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as systemSettings from '../../platform/systemSettings';
 import { AppEnvConfig } from '../../runtime/env';
 import { ROUTES } from '../../runtime/router';
@@ -28,9 +27,6 @@ const ROWS = [
   '重要操作日志',
 ];
 
-beforeEach(() => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
-});
 afterEach(() => vi.restoreAllMocks());
 
 /** The glyph the withdrawal's mark draws. */

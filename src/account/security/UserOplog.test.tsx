@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
@@ -33,7 +32,6 @@ async function open(...replies: Parameters<typeof state.transport.reply>) {
 }
 
 beforeEach(() => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,8 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../runtime/http';
-import { installFakeTransport } from '../../runtime/http/fakeTransport.testing';
-import { toastRefs } from '../../runtime/overlay/registries';
+import { requestsPerTest } from '../../runtime/http/requestsPerTest.testing';
 import { setToken } from '../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../runtime/storage/agreement';
 import {
@@ -24,22 +21,13 @@ vi.mock('@react-native-community/netinfo', () => ({
 
 const API = 'https://api.test';
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest({ token: 'tk-1', online: true });
 
-beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  setBaseUrl(API);
-  await setAgreementStatus(true);
-  await setToken('tk-1');
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   vi.restoreAllMocks();
 });
 

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES, router } from '../../runtime/router';
@@ -22,7 +21,6 @@ const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: 
 const USER_PATHS = ['/applet/info/get-user-info', '/api/v1/morvek/oss/pub/user/domain'];
 
 beforeEach(() => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());

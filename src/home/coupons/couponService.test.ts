@@ -1,28 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../runtime/http';
-import { installFakeTransport } from '../../runtime/http/fakeTransport.testing';
-import { toastRefs } from '../../runtime/overlay/registries';
-import { setToken } from '../../runtime/storage/accessors';
-import { setAgreementStatus } from '../../runtime/storage/agreement';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { requestsPerTest } from '../../runtime/http/requestsPerTest.testing';
 import { fetchActivityCouponInfo, fetchUserCoupons, receiveActivityCoupon } from './couponService';
 
 const API = 'https://api.test';
-let transport: ReturnType<typeof installFakeTransport>;
 const toasts: string[] = [];
-let leave: () => void;
+const transport = requestsPerTest({ showToast: ({ title }) => void toasts.push(String(title)) });
 
-beforeEach(async () => {
-  transport = installFakeTransport();
+beforeEach(() => {
   toasts.length = 0;
-  leave = toastRefs.register({ show: ({ title }) => toasts.push(String(title)), hide: vi.fn() });
-  setBaseUrl(API);
-  await setAgreementStatus(true);
-  await setToken('t-1');
-});
-afterEach(() => {
-  transport.restore();
-  leave();
-  setBaseUrl('');
 });
 
 describe('coupon service', () => {

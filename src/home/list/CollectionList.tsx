@@ -1,22 +1,16 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useCallback } from 'react';
-import { Button } from '../../kit/button/Button';
 import { Text } from '../../kit/text/Text';
 import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
-import { router, ROUTES } from '../../runtime/router';
 import { userInfoAtom } from '../../runtime/store';
 import { fetchCollectionList } from '../services/gallery';
 import { homeListTypeAtom, loadMoreCombiner, refreshCombiner, TabType } from './homeListState';
+import { LoginPrompt } from './LoginPrompt';
+import { nextPageAfter } from './pagedQuery';
 
 const COLLECTIONS_PER_PAGE = 10;
-
-type CollectionPage = Awaited<ReturnType<typeof fetchCollectionList>>;
-
-function nextPage(last: CollectionPage, _all: CollectionPage[], lastParam: number): number | undefined {
-  return last.totalPage && last.pageNo && last.pageNo < last.totalPage ? lastParam + 1 : undefined;
-}
 
 /**
  * The user's collections. Its tab exists only in the mini-program build; the phone app mounts
@@ -30,7 +24,7 @@ export function CollectionList() {
     queryKey: ['collectionList'],
     queryFn: ({ pageParam }) => fetchCollectionList({ pageNo: pageParam, pageSize: COLLECTIONS_PER_PAGE }),
     initialPageParam: 1,
-    getNextPageParam: nextPage,
+    getNextPageParam: nextPageAfter,
     enabled,
   });
   const { refetch, fetchNextPage, hasNextPage } = query;
@@ -43,17 +37,7 @@ export function CollectionList() {
   usePromiseCombiner(loadMoreCombiner, loadMore);
 
   if (!user.uid) {
-    return (
-      <View className="flex flex-col items-center py-10">
-        <Text type="tertiary">登录后即可管理合辑</Text>
-        <Button
-          type="primary"
-          text="立即登录"
-          style={{ marginTop: 16 }}
-          onClick={() => void router.go({ url: ROUTES.USER_LOGIN })}
-        />
-      </View>
-    );
+    return <LoginPrompt text="登录后即可管理合辑" />;
   }
   const collections = query.data?.pages.flatMap((page) => page.list ?? []) ?? [];
   return (

@@ -1,17 +1,11 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
-import type { InfiniteScrollState } from '../../kit/list';
+import { useCallback } from 'react';
 import { fetchExamList, fetchExamType, type ExamGallery, type ExamType } from '../services/gallery';
 import { homeListTypeAtom, TabType } from './homeListState';
+import { nextPageAfter, usePagedItems, type PagedListState } from './pagedQuery';
 
 const EXAMPLES_PER_PAGE = 10;
-
-type ExamPage = Awaited<ReturnType<typeof fetchExamList>>;
-
-function nextPage(last: ExamPage, _all: ExamPage[], lastParam: number): number | undefined {
-  return last.totalPage && last.pageNo && last.pageNo < last.totalPage ? lastParam + 1 : undefined;
-}
 
 /** The example types, asked as soon as the home page mounts whichever tab is shown. */
 export function useExamTypes(): ExamType[] | undefined {
@@ -26,7 +20,7 @@ export function useExamTypes(): ExamType[] | undefined {
 
 export interface ExamListQuery {
   list: ExamGallery[];
-  state: InfiniteScrollState & { fetching: boolean };
+  state: PagedListState;
   refresh: () => Promise<unknown>;
   loadMore: () => Promise<unknown>;
 }
@@ -40,33 +34,25 @@ export function useExamList(typeId: string | number | undefined): ExamListQuery 
     queryFn: ({ pageParam, signal }) =>
       fetchExamList({ typeId, pageNo: pageParam, pageSize: EXAMPLES_PER_PAGE }, { signal }),
     initialPageParam: 0,
-    getNextPageParam: nextPage,
+    getNextPageParam: nextPageAfter,
     enabled,
     staleTime: Infinity,
     // Dropped once no list shows it, so a type chosen again is fetched again.
     gcTime: 0,
     networkMode: 'offlineFirst',
   });
-  const { data, refetch, fetchNextPage, hasNextPage } = query;
+  const { refetch, fetchNextPage, hasNextPage } = query;
 
-  const list = useMemo(() => data?.pages.flatMap((page) => page.list ?? []) ?? [], [data]);
+  const { items: list, state } = usePagedItems(query);
   const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
   const loadMore = useCallback(
     () => (hasNextPage ? fetchNextPage({ cancelRefetch: false }) : Promise.resolve()),
     [hasNextPage, fetchNextPage],
   );
-  const hasData = data !== undefined;
 
   return {
     list,
-    state: {
-      noMore: !hasNextPage,
-      fetching: query.isFetching,
-      loaded: hasData,
-      initialLoaded: hasData,
-      loading: query.isLoading,
-      loadingMore: query.isFetchingNextPage,
-    },
+    state,
     refresh,
     loadMore,
   };

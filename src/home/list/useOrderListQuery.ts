@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback, useMemo } from 'react';
-import type { InfiniteScrollState } from '../../kit/list';
-import { fetchOrderList, OrderStatus, type GalleryListItem, type OrderListPage } from '../services/gallery';
+import { useCallback } from 'react';
+import { fetchOrderList, OrderStatus, type GalleryListItem } from '../services/gallery';
 import { homeListTypeAtom, TabType } from './homeListState';
+import { nextPageAfter, usePagedItems, type PagedListState } from './pagedQuery';
 
 export interface OrderListFilters {
   orderStatus?: OrderStatus;
@@ -31,14 +31,10 @@ const STATUS_SENT: Record<OrderStatus, string | undefined> = {
   [OrderStatus.APPOINTMENT]: 'appointment',
 };
 
-function nextPage(last: OrderListPage, _all: OrderListPage[], lastParam: number): number | undefined {
-  return last.totalPage && last.pageNo && last.pageNo < last.totalPage ? lastParam + 1 : undefined;
-}
-
 export interface OrderListQuery {
   flatData: GalleryListItem[];
   totalCount: number | undefined;
-  state: InfiniteScrollState & { fetching: boolean };
+  state: PagedListState;
   refresh: () => Promise<unknown>;
   loadMore: () => Promise<unknown>;
   isError: boolean;
@@ -57,7 +53,7 @@ export function useOrderListQuery(filters: OrderListFilters): OrderListQuery {
         { signal },
       ),
     initialPageParam: 0,
-    getNextPageParam: nextPage,
+    getNextPageParam: nextPageAfter,
     enabled,
     staleTime: 0,
     // The "all" list is kept for good; a timer of 2^53 ms would overflow and fire at once.
@@ -68,23 +64,15 @@ export function useOrderListQuery(filters: OrderListFilters): OrderListQuery {
   });
   const { data, refetch, fetchNextPage } = query;
 
-  const flatData = useMemo(() => data?.pages.flatMap((page) => page.list ?? []) ?? [], [data]);
+  const { items: flatData, state } = usePagedItems(query);
   const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
   // A load already running is joined, not restarted: the scroll asks again on every move near the end.
   const loadMore = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
-  const hasData = data !== undefined;
 
   return {
     flatData,
     totalCount: data?.pages[0]?.totalCount,
-    state: {
-      noMore: !query.hasNextPage,
-      fetching: query.isFetching,
-      loaded: hasData,
-      initialLoaded: hasData,
-      loading: query.isLoading,
-      loadingMore: query.isFetchingNextPage,
-    },
+    state,
     refresh,
     loadMore,
     isError: query.isError,

@@ -2,32 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeHost } from '../../platform/nativeModules/NativeHost';
 import { replaceAppEnvConfig } from '../env/envConfig';
 import { EnvType } from '../env/EnvType';
-import { toastRefs } from '../overlay/registries';
 import { setToken } from '../storage/accessors';
 import { setAgreementStatus } from '../storage/agreement';
 import { setBaseUrl } from './baseUrl';
-import { installFakeTransport } from './fakeTransport.testing';
+import { requestsPerTest } from './requestsPerTest.testing';
 import { http } from './interceptors';
 import { requestInterceptor } from './requestInterceptor';
 
 const API = 'https://api.test';
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   NativeHost.handle('EnvConfigModule', 'requestHeader', () => ({ appVersion: '9.1.0', 'X-Device': 'd1' }));
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  setBaseUrl(API);
-  await setAgreementStatus(true);
-  await setToken('t-1');
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   NativeHost.reset();
-  setBaseUrl('');
   replaceAppEnvConfig(EnvType.PROD);
 });
 

@@ -1,9 +1,8 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../../runtime/http';
 import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
+import { installOnlineTransport } from '../../../runtime/http/onlineTransport.testing';
 import { TestStack } from '../../../runtime/navigation/TestStack';
 import { toastRefs } from '../../../runtime/overlay/registries';
 import { router, ROUTES } from '../../../runtime/router';
@@ -29,9 +28,7 @@ let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
-  transport = installFakeTransport();
-  setBaseUrl('https://api.test');
+  transport = installOnlineTransport();
   router.init(ROUTES.HOME);
   await setAgreementStatus(true);
   await setToken('');

@@ -1,20 +1,16 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../../runtime/http';
 import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
+import { installOnlineTransport } from '../../../runtime/http/onlineTransport.testing';
 import { TestStack } from '../../../runtime/navigation/TestStack';
 import { toastRefs } from '../../../runtime/overlay/registries';
 import { router, ROUTES } from '../../../runtime/router';
-import { setToken } from '../../../runtime/storage/accessors';
-import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { appStore, loginMobileAtom } from '../../../runtime/store';
 import { Taro } from '../../../runtime/taro';
-import { setAgreement } from '../agreementStatus';
 import { UserLogin } from '../login/UserLogin';
-import { LoginType, loginTypeAtom } from '../loginState';
-import { SendCodeStatus, verifyCodeEndAtom, verifyCodeStatusAtom } from '../verifyCode';
+import { SendCodeStatus, verifyCodeStatusAtom } from '../verifyCode';
+import { resetCodeLogin } from '../codeLogin.testing';
 import { UserVerifyCodePage } from './UserVerifyCodePage';
 
 vi.mock('@react-native-community/netinfo', () => ({
@@ -27,18 +23,9 @@ let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport();
-  setBaseUrl('https://api.test');
-  router.init(ROUTES.HOME);
-  await setToken('');
-  await setAgreementStatus(true);
-  setAgreement(true);
-  appStore.set(verifyCodeEndAtom, 0);
-  appStore.set(verifyCodeStatusAtom, SendCodeStatus.Pending);
-  appStore.set(loginTypeAtom, LoginType.VerifyCode);
-  appStore.set(loginMobileAtom, MOBILE);
+  transport = installOnlineTransport();
+  await resetCodeLogin(MOBILE);
 });
 
 afterEach(() => {

@@ -1,8 +1,7 @@
-import { Text, useTheme } from '../../../kit';
+import { Text } from '../../../kit';
 import { RegisterName } from '../registerEnums';
-import { ChoiceStep } from './ChoiceStep';
+import { ChoiceStep, ROW_CARD } from './ChoiceStep';
 import { purposeOptions } from './registerOptions';
-import { Select } from './Select';
 
 export interface OneStepProps {
   onBack: () => void;
@@ -12,7 +11,6 @@ export interface OneStepProps {
 
 /** Purpose. */
 export function OneStep({ onNext, onBack }: OneStepProps) {
-  const { themeConfig } = useTheme();
   return (
     <ChoiceStep
       field={RegisterName.UseTo}
@@ -20,25 +18,9 @@ export function OneStep({ onNext, onBack }: OneStepProps) {
       step="1"
       onBack={onBack}
       onSaved={onNext}
-    >
-      {(selected, select) =>
-        purposeOptions.map((option) => (
-          <Select
-            key={option.value}
-            value={option.value}
-            active={selected === option.value}
-            onChange={select}
-            style={{
-              marginBottom: 12,
-              paddingHorizontal: 16,
-              paddingVertical: 18,
-              backgroundColor: themeConfig.colorBgLayout,
-            }}
-          >
-            <Text weight="medium">{option.label}</Text>
-          </Select>
-        ))
-      }
-    </ChoiceStep>
+      options={purposeOptions}
+      cardStyle={ROW_CARD}
+      renderOption={(option) => <Text weight="medium">{option.label}</Text>}
+    />
   );
 }

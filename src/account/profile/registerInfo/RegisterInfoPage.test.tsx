@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import axios, { type AxiosAdapter } from 'axios';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../../runtime/http';
-import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
+import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
 import { openStackPage } from '../../../runtime/navigation/openStackPage.testing';
-import { toastRefs } from '../../../runtime/overlay/registries';
 import type { StackPageTable } from '../../../runtime/pages/StackPageEntry';
 import { stackPage } from '../../../runtime/pages/entries';
 import { router, ROUTES } from '../../../runtime/router';
 import { logout } from '../../../runtime/session/logout';
 import { setToken } from '../../../runtime/storage/accessors';
-import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { appStore, getDefaultUserInfo, userInfoAtom } from '../../../runtime/store';
 import { accountPages } from '../../pages';
 import { clearRegisterInfo, RegisterInfo } from '../registerInfo';
@@ -23,24 +20,16 @@ const PAGES: StackPageTable = {
 };
 const ok = (data: unknown = true) => ({ body: { status: 200, message: 'success', data } });
 const toast = vi.fn();
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest({ token: 'tk-1', showToast: toast });
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: toast, hide: vi.fn() });
-  setBaseUrl('https://api.test');
   router.init(ROUTES.HOME);
-  await setAgreementStatus(true);
-  await setToken('tk-1');
   appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: 'A' });
   clearRegisterInfo();
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   toast.mockReset();
   vi.restoreAllMocks();
 });

@@ -1,14 +1,12 @@
-import { Image, Text, useTheme, View } from '../../../kit';
+import { Image, Text, View } from '../../../kit';
 import { formatS3Url } from '../../../kit/image/media';
 import { RegisterName } from '../registerEnums';
-import { ChoiceStep } from './ChoiceStep';
+import { ChoiceStep, ROW_CARD } from './ChoiceStep';
 import { helpOptions } from './registerOptions';
-import { Select } from './Select';
 import type { MiddleStepProps } from './stepProps';
 
 /** Customer-service help; the last question. */
 export function ThreeStep({ onNext, onBack }: MiddleStepProps) {
-  const { themeConfig } = useTheme();
   return (
     <ChoiceStep
       field={RegisterName.NeedHelp}
@@ -17,34 +15,17 @@ export function ThreeStep({ onNext, onBack }: MiddleStepProps) {
       nextText="完成"
       onBack={onBack}
       onSaved={onNext}
-    >
-      {(selected, select) =>
-        helpOptions.map((option) => (
-          <Select
-            key={option.value}
-            value={option.value}
-            active={selected === option.value}
-            onChange={select}
-            style={{
-              marginBottom: 12,
-              paddingHorizontal: 16,
-              paddingVertical: 18,
-              backgroundColor: themeConfig.colorBgLayout,
-            }}
-          >
-            <View className="flex flex-row items-center">
-              <Image
-                src={formatS3Url(option.icon ?? '')}
-                style={{ width: 28, height: 28, marginRight: 10 }}
-              />
-              <Text weight="medium">{option.label}</Text>
-              <Text size="small" type="secondary" textClassName="ml-1 flex-1">
-                {option.description}
-              </Text>
-            </View>
-          </Select>
-        ))
-      }
-    </ChoiceStep>
+      options={helpOptions}
+      cardStyle={ROW_CARD}
+      renderOption={(option) => (
+        <View className="flex flex-row items-center">
+          <Image src={formatS3Url(option.icon ?? '')} style={{ width: 28, height: 28, marginRight: 10 }} />
+          <Text weight="medium">{option.label}</Text>
+          <Text size="small" type="secondary" textClassName="ml-1 flex-1">
+            {option.description}
+          </Text>
+        </View>
+      )}
+    />
   );
 }

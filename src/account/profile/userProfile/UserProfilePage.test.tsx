@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../../runtime/http';
-import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
+import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
 import { openStackPage } from '../../../runtime/navigation/openStackPage.testing';
-import { toastRefs } from '../../../runtime/overlay/registries';
 import { stackPage } from '../../../runtime/pages/entries';
 import type { StackPageTable } from '../../../runtime/pages/StackPageEntry';
 import { router, ROUTES } from '../../../runtime/router';
-import { setToken } from '../../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import {
   appStore,
@@ -32,22 +29,14 @@ const PAGES: StackPageTable = {
 };
 const OLD_AVATAR = 'user/A/public/photo/old.jpg';
 const toast = vi.fn();
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
+const transport = requestsPerTest({ token: 'tk-1', showToast: toast });
 
-beforeEach(async () => {
+beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: toast, hide: vi.fn() });
-  setBaseUrl('https://api.test');
   router.init(ROUTES.HOME);
-  await setAgreementStatus(true);
-  await setToken('tk-1');
 });
 
 afterEach(() => {
-  transport.restore();
-  leaveToastHost();
   toast.mockReset();
   vi.restoreAllMocks();
 });

@@ -1,9 +1,5 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBaseUrl } from '../../../runtime/http';
-import { installFakeTransport } from '../../../runtime/http/fakeTransport.testing';
-import { toastRefs } from '../../../runtime/overlay/registries';
-import { setToken } from '../../../runtime/storage/accessors';
+import { describe, expect, it, vi } from 'vitest';
+import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { fetchMaterials } from './fetchMaterials';
 import { MaterialFetchType, MaterialPosition } from './materials';
@@ -12,23 +8,7 @@ const API = 'https://api.test';
 const envelope = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const upgrade = { position: MaterialPosition.APP_UPGRADE, type: MaterialFetchType.Materials };
 
-let transport: ReturnType<typeof installFakeTransport>;
-let leaveToastHost: () => void;
-
-beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
-  transport = installFakeTransport();
-  leaveToastHost = toastRefs.register({ show: vi.fn(), hide: vi.fn() });
-  setBaseUrl(API);
-  await setAgreementStatus(true);
-  await setToken('secret-token');
-});
-
-afterEach(() => {
-  transport.restore();
-  leaveToastHost();
-  setBaseUrl('');
-});
+const transport = requestsPerTest({ token: 'secret-token', online: true });
 
 describe('fetchMaterials', () => {
   it("fetches the list without a token, then the first entry's details by id", async () => {
