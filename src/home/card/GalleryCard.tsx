@@ -22,6 +22,7 @@ import { More } from './More';
 import { TimeAndPlace } from './TimeAndPlace';
 import { UpgradeGallery } from './UpgradeGallery';
 import { UpgradeWithGift } from './UpgradeWithGift';
+import { useDialogOnDemand } from './useDialogOnDemand';
 import { UsageStatus } from './UsageStatus';
 
 export interface GalleryCardProps {
@@ -40,7 +41,12 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
   const cloudDelivery = useAtomValue(cloudDeliveryControlSwitchAtom);
   const copyRef = useConfirm();
   const deleteRef = useConfirm();
+  const copyDialog = useDialogOnDemand(() => copyRef.current?.open());
+  const deleteDialog = useDialogOnDemand(() => deleteRef.current?.open());
   const [giftOfferOpen, setGiftOfferOpen] = useState(false);
+  // Kept once shown: closing the offer can still bring up its retention dialog.
+  const giftOffer = useDialogOnDemand(() => setGiftOfferOpen(true));
+  const openGiftOffer = (open: boolean) => (open ? giftOffer.open() : setGiftOfferOpen(false));
 
   const { orderId, creator } = gallery;
   const isCreator = user.uid === creator?.uid;
@@ -101,18 +107,14 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
               gallery={gallery}
               proCount={proCount}
               onRefresh={onRefresh}
-              onOpenUpgradeWithGift={setGiftOfferOpen}
+              onOpenUpgradeWithGift={openGiftOffer}
             />
           </View>
         </View>
       </TouchableView>
       <TimeAndPlace gallery={gallery} />
       <View className="flex flex-row items-center justify-between py-3">
-        <More
-          gallery={gallery}
-          onCopy={() => copyRef.current?.open()}
-          onDelete={() => deleteRef.current?.open()}
-        />
+        <More gallery={gallery} onCopy={copyDialog.open} onDelete={deleteDialog.open} />
         <View className="flex flex-row">
           {paid && <Button text="下载" size="small" sharp="circle" onClick={() => void download()} />}
           <Button
@@ -126,15 +128,21 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
         </View>
       </View>
       <View style={{ height: 1, backgroundColor: themeConfig.colorBgLayout }} />
-      <CopyGallery
-        confirmRef={copyRef}
-        gallery={gallery}
-        proCount={proCount}
-        onCancel={closeCopy}
-        onOk={onRefresh}
-      />
-      <DeleteGallery confirmRef={deleteRef} orderId={orderId} onCancel={closeDelete} onOk={onRefresh} />
-      <UpgradeWithGift open={giftOfferOpen} orderId={orderId} onClose={() => setGiftOfferOpen(false)} />
+      {copyDialog.mounted && (
+        <CopyGallery
+          confirmRef={copyRef}
+          gallery={gallery}
+          proCount={proCount}
+          onCancel={closeCopy}
+          onOk={onRefresh}
+        />
+      )}
+      {deleteDialog.mounted && (
+        <DeleteGallery confirmRef={deleteRef} orderId={orderId} onCancel={closeDelete} onOk={onRefresh} />
+      )}
+      {giftOffer.mounted && (
+        <UpgradeWithGift open={giftOfferOpen} orderId={orderId} onClose={() => setGiftOfferOpen(false)} />
+      )}
     </View>
   );
 }
