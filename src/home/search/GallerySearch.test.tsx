@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStore } from '../../runtime/store';
 import { homeTestSetup } from '../homeTestSupport.testing';
 import type { GalleryListItem, OrderListPage, OrderListParams } from '../services/gallery';
@@ -31,6 +31,7 @@ vi.mock('./searchService', () => ({
 }));
 
 const { GallerySearch } = await import('./GallerySearch');
+const { RESET_DELAY_MS } = await import('./SearchBar');
 const { renderHome } = homeTestSetup();
 
 function gallery(n: number): GalleryListItem {
@@ -54,6 +55,8 @@ function page(
 }
 const twenty = (from: number) => Array.from({ length: 20 }, (_, i) => gallery(from + i));
 
+afterEach(() => vi.useRealTimers());
+
 beforeEach(() => {
   search.calls.length = 0;
   search.answers.length = 0;
@@ -65,6 +68,8 @@ beforeEach(() => {
 
 /** Opens the page and waits out the 500 ms reset that every visit starts with. */
 async function openSearch() {
+  // The clock runs on its own, and the reset's wait is stepped over instead of slept through.
+  vi.useFakeTimers({ shouldAdvanceTime: true });
   const shown = await renderHome(GallerySearch);
   await vi.waitFor(
     () => {
@@ -74,7 +79,7 @@ async function openSearch() {
     { timeout: 1500 },
   );
   // The reset runs 500 ms after opening; only after it has the page settled.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+  await act(() => vi.advanceTimersByTimeAsync(RESET_DELAY_MS));
   return shown;
 }
 const field = () => screen.getByPlaceholderText('请输入关键字搜索');
