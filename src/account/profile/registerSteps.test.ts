@@ -77,6 +77,12 @@ describe('initializeStep', () => {
     expect(home.goToHome).toHaveBeenCalledWith('USER_CENTER');
   });
 
+  it('a page left before the answers came stays left: nothing goes home', async () => {
+    transport.reply(ok({ isNewUser: false, companyType: '1' }));
+    expect(await initializeStep({ from: 'USER_CENTER' }, () => false)).toEqual({ nextStep: null });
+    expect(home.goToHome).not.toHaveBeenCalled();
+  });
+
   it('`stepStatus` "three" opens there without a request, even with every answer given', async () => {
     Object.assign(RegisterInfo, { companyType: '1', useTo: '9', source: 'x', needHelp: '1' });
     expect(await initializeStep({ stepStatus: 'three' })).toEqual({ nextStep: Step.Three });

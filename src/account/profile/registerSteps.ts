@@ -48,12 +48,16 @@ export interface RegisterQuery {
 
 /**
  * The step the page opens at: the one asked for, else the one the answers call for. With nothing
- * to ask it has already left for `from`.
+ * to ask it has already left for `from`, unless the user left the page before the answers came:
+ * leaving then would carry him off whatever page he has gone on to.
  */
-export async function initializeStep(query: RegisterQuery): Promise<{ nextStep: string | null }> {
+export async function initializeStep(
+  query: RegisterQuery,
+  stillShown: () => boolean = () => true,
+): Promise<{ nextStep: string | null }> {
   if (query.stepStatus) return { nextStep: query.stepStatus };
   const { nextStep } = await checkStep();
-  if (nextStep === null) await goToHome(query.from);
+  if (nextStep === null && stillShown()) await goToHome(query.from);
   return { nextStep };
 }
 

@@ -7,6 +7,7 @@ import { openStackPage } from '../../../runtime/navigation/openStackPage.testing
 import type { StackPageTable } from '../../../runtime/pages/StackPageEntry';
 import { stackPage } from '../../../runtime/pages/entries';
 import { router, ROUTES } from '../../../runtime/router';
+import { Taro } from '../../../runtime/taro';
 import { logout } from '../../../runtime/session/logout';
 import { setToken } from '../../../runtime/storage/accessors';
 import { appStore, getDefaultUserInfo, userInfoAtom } from '../../../runtime/store';
@@ -14,8 +15,10 @@ import { accountPages } from '../../pages';
 import { clearRegisterInfo, RegisterInfo } from '../registerInfo';
 
 const Home = () => <Text>home page</Text>;
+const Centre = () => <Text>centre page</Text>;
 const PAGES: StackPageTable = {
   [ROUTES.HOME]: stackPage(Home, '首页'),
+  [ROUTES.USER_CENTER]: stackPage(Centre, '个人中心'),
   [ROUTES.USER_REGISTER_INFO]: accountPages[ROUTES.USER_REGISTER_INFO],
 };
 const ok = (data: unknown = true) => ({ body: { status: 200, message: 'success', data } });
@@ -163,6 +166,24 @@ describe('saves in flight', () => {
     await vi.waitFor(() => expect(RegisterInfo.useTo).toBe('7'));
     expect(screen.getByText('您的身份是？')).toBeTruthy();
     expect(screen.queryByText('注册信息填写完成！')).toBeNull();
+  });
+});
+
+describe('leaving before the answers came', () => {
+  it('an old user who already went on to another page stays there', async () => {
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const send = axios.defaults.adapter as AxiosAdapter;
+    axios.defaults.adapter = (config) => gate.then(() => send(config));
+    transport.reply(ok({ isNewUser: false }));
+    await openQuestionnaire();
+    await act(() => Taro.redirectTo({ url: ROUTES.USER_CENTER }));
+    expect(await screen.findByText('centre page')).toBeTruthy();
+    await act(async () => release());
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(Taro.getCurrentPages().map(({ route }) => route)).toEqual([ROUTES.USER_CENTER]);
+    expect(screen.queryByText('home page')).toBeNull();
   });
 });
 

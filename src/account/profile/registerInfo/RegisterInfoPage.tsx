@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ThemeProvider, ThemeType, TouchableView, useConfirm, useTheme, View } from '../../../kit';
 import { formatS3Url } from '../../../kit/image/media';
 import Screen from '../../../kit/screen/Screen';
@@ -19,10 +19,17 @@ export function RegisterInfoPage() {
   const [step, setStep] = useState<string>(Step.Home);
   const [from, setFrom] = useState('');
   const exitDialog = useConfirm();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useLoad((query) => {
     const asked = { stepStatus: textOf(query.stepStatus), from: textOf(query.from) };
-    initializeStep(asked).then(
+    initializeStep(asked, () => shown.current).then(
       ({ nextStep }) => {
         if (nextStep === null) return;
         setStep(nextStep);
