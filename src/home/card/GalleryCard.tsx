@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Button } from '../../kit/button/Button';
 import { Text } from '../../kit/text/Text';
 import { TouchableView } from '../../kit/touchable/TouchableView';
@@ -10,11 +10,11 @@ import { useTheme } from '../../runtime/theme';
 import { rpx2px } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';
-import { userInfoAtom } from '../../runtime/store';
 import { getGalleryManageUrl, getGalleryShareUrl } from '../../runtime/webPages';
 import { cloudDeliveryControlSwitchAtom } from '../list/homeListState';
 import { ORDER, type GalleryListItem } from '../services/gallery';
 import { BannerInfo } from './BannerInfo';
+import { cardViewerAtom } from './cardViewerAtom';
 import { CopyGallery } from './CopyGallery';
 import { DeleteGallery } from './DeleteGallery';
 import { getUserPermissions } from './getUserPermissions';
@@ -34,10 +34,13 @@ export interface GalleryCardProps {
 const noRight = (nickname: string | undefined) =>
   showNormalToast(`暂无权限，请联系相册创建者${nickname ?? ''}设置！`);
 
-/** One of the user's galleries, with its actions. */
-export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps) {
+/**
+ * One of the user's galleries, with its actions. Memoised: a page of cards is drawn again only for
+ * the cards whose gallery changed, not whenever the list around them updates its count or state.
+ */
+export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps) {
   const { themeConfig, themeType } = useTheme();
-  const { data: user } = useAtomValue(userInfoAtom);
+  const { uid, proCount } = useAtomValue(cardViewerAtom);
   const cloudDelivery = useAtomValue(cloudDeliveryControlSwitchAtom);
   const copyRef = useConfirm();
   const deleteRef = useConfirm();
@@ -49,9 +52,8 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
   const openGiftOffer = (open: boolean) => (open ? giftOffer.open() : setGiftOfferOpen(false));
 
   const { orderId, creator } = gallery;
-  const isCreator = user.uid === creator?.uid;
+  const isCreator = uid === creator?.uid;
   const paid = gallery.type === ORDER.Type.Pro;
-  const proCount = Boolean(Number(user.setMeal?.num));
 
   const open = async () => {
     const path = await getGalleryManageUrl(orderId, 'miniProgram');
@@ -145,4 +147,4 @@ export function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps
       )}
     </View>
   );
-}
+});

@@ -4,8 +4,8 @@ import { Text } from '../../kit/text/Text';
 import { TouchableView } from '../../kit/touchable/TouchableView';
 import { View } from '../../runtime/components/View';
 import { useTheme } from '../../runtime/theme';
-import { userInfoAtom } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
+import { cardViewerAtom } from './cardViewerAtom';
 import { ORDER, type GalleryListItem } from '../services/gallery';
 
 export interface MoreProps {
@@ -17,10 +17,10 @@ export interface MoreProps {
 /** The creator's actions sheet ("更多"), or for anyone else who created the gallery. */
 export function More({ gallery, onCopy, onDelete }: MoreProps) {
   const { themeConfig } = useTheme();
-  const { data: user } = useAtomValue(userInfoAtom);
+  const { uid } = useAtomValue(cardViewerAtom);
   const creator = gallery.creator ?? {};
 
-  if (user.uid === creator.uid) {
+  if (uid === creator.uid) {
     const actions =
       gallery.type === ORDER.Type.Free
         ? [{ label: '删除相册', run: onDelete }]

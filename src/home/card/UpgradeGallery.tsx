@@ -3,9 +3,10 @@ import { Button } from '../../kit/button/Button';
 import { showErrorToast, showNormalToast, showSuccessToast } from '../../runtime/overlay/toastShortcuts';
 import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
 import { router, ROUTES } from '../../runtime/router';
-import { useNewUserGiftInPurchase, userInfoAtom } from '../../runtime/store';
+import { useNewUserGiftInPurchase } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
 import { activate, ORDER, upgrade, type GalleryListItem } from '../services/gallery';
+import { cardViewerAtom } from './cardViewerAtom';
 import { upgradeReports } from './upgradeReports';
 
 export interface UpgradeGalleryProps {
@@ -23,7 +24,7 @@ const failureMessage = (failure: unknown): string | undefined => {
 
 /** "升级" on a free gallery, "激活" for the creator of a paid one whose upload period is over. */
 export function UpgradeGallery({ gallery, proCount, onRefresh, onOpenUpgradeWithGift }: UpgradeGalleryProps) {
-  const { data: user } = useAtomValue(userInfoAtom);
+  const { uid } = useAtomValue(cardViewerAtom);
   const { img } = useNewUserGiftInPurchase('order-list-modal-tip', '');
   const { orderId } = gallery;
 
@@ -96,7 +97,7 @@ export function UpgradeGallery({ gallery, proCount, onRefresh, onOpenUpgradeWith
   if (gallery.type === ORDER.Type.Free) {
     return <Button text="升级" type="cool" size="small" sharp="circle" onClick={() => void pressUpgrade()} />;
   }
-  const isCreator = Boolean(user.uid) && user.uid === gallery.creator?.uid;
+  const isCreator = Boolean(uid) && uid === gallery.creator?.uid;
   if (gallery.orderStatus === ORDER.UseStatus.Completed && isCreator) {
     return (
       <Button text="激活" type="primary" size="small" sharp="circle" onClick={() => void pressActivate()} />
