@@ -1,9 +1,14 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { getDefaultUserInfo, userInfoAtom } from '../../runtime/store';
+import { getDefaultUserInfo, userInfoAtom, type UserInfo } from '../../runtime/store';
 import { cardViewerAtom } from './cardViewerAtom';
 
-const record = (uid: string, num: unknown) => ({ ...getDefaultUserInfo(), uid, setMeal: { num, time: [] } });
+// The quota is a number by its type; a reply can still carry it as text.
+const record = (uid: string, num: number | string): UserInfo => ({
+  ...getDefaultUserInfo(),
+  uid,
+  setMeal: { num: num as number, time: [] },
+});
 
 describe('cardViewerAtom', () => {
   it.each([
@@ -17,6 +22,9 @@ describe('cardViewerAtom', () => {
     const before = store.get(cardViewerAtom);
     await store.set(userInfoAtom, next);
     expect(store.get(cardViewerAtom) === before).toBe(same);
-    expect(store.get(cardViewerAtom)).toEqual({ uid: next.uid, proCount: Boolean(Number(next.setMeal.num)) });
+    expect(store.get(cardViewerAtom)).toEqual({
+      uid: next.uid,
+      proCount: Boolean(Number(next.setMeal?.num)),
+    });
   });
 });
