@@ -1,3 +1,4 @@
+import { loadOnce } from '../startup/loadOnce';
 import { fileNameOf, getFile, putFile } from './blobStore.web';
 import type {
   DownloadOutcome,
@@ -9,7 +10,7 @@ import type {
 } from './types';
 
 // The transport loads with the first transfer; the file facility's other calls do not need it.
-const transport = () => import('axios').then((module) => module.default);
+const transport = loadOnce(() => import('axios').then((module) => module.default));
 
 /** Every answer counts as an outcome; only a cancel gives none. */
 const anyStatus = () => true;

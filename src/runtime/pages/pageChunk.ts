@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { loadOnce } from '../../platform/startup/loadOnce';
 
 export type PageLoader = () => Promise<ComponentType<any>>;
 
@@ -14,20 +15,11 @@ export interface PageChunk {
 
 export function pageChunk(loader: PageLoader): PageChunk {
   let page: ComponentType<any> | undefined;
-  let pending: Promise<ComponentType<any>> | undefined;
+  const load = loadOnce(() => loader().then((loaded) => (page = loaded)));
   return {
     get page() {
       return page;
     },
-    load() {
-      pending ??= loader().then(
-        (loaded) => (page = loaded),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load,
   };
 }

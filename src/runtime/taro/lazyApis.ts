@@ -1,3 +1,4 @@
+import { loadOnce } from '../../platform/startup/loadOnce';
 import type {
   DownloadFileOptions,
   DownloadProgressListener,
@@ -12,10 +13,10 @@ import type { UploadFileOptions, UploadProgressListener, UploadTask } from './ap
 type Media = typeof import('./apis/media');
 type Network = typeof import('./apis/network');
 
-const media = () => import('./apis/media');
-const network = () => import('./apis/network');
-const photosAlbum = () => import('./apis/photosAlbum');
-const messageFile = () => import('../../kit/upload/chooseMessageFile');
+const media = loadOnce(() => import('./apis/media'));
+const network = loadOnce(() => import('./apis/network'));
+const photosAlbum = loadOnce(() => import('./apis/photosAlbum'));
+const messageFile = loadOnce(() => import('../../kit/upload/chooseMessageFile'));
 
 export const chooseMedia: Media['chooseMedia'] = (options) => media().then((m) => m.chooseMedia(options));
 export const chooseVideo: Media['chooseVideo'] = (options) => media().then((m) => m.chooseVideo(options));
