@@ -8,6 +8,8 @@ import {
   sharedBrowser,
   stackRoutes,
   testControl,
+  textWasSeen,
+  watchForText,
   withApp,
 } from './fixtures';
 
@@ -60,7 +62,8 @@ const openPage = (page: Page, url: string) =>
 
 describe('user centre and account security', () => {
   it('change of number with the sent codes, then the deletion with the sentence', async () => {
-    const page = await browser.newPage(inject('debugUrl'));
+    // The loading toast of the deletion may be up for less than a frame, so it is watched for.
+    const page = await browser.newPage(inject('debugUrl'), (p) => watchForText(p, '注销中...'));
     // A fresh install asks for the consent before anything else can be tapped.
     await page.getByText('重要提醒', { exact: true }).waitFor();
     await page.getByText('同意', { exact: true }).click();
@@ -107,8 +110,8 @@ describe('user centre and account security', () => {
     await page.getByPlaceholder('请输入"我确认需要注销"').fill('我确认需要注销');
     await shot(page, 'delete-account');
     await page.getByText('确认注销', { exact: true }).click();
-    await page.getByText('注销中...').waitFor();
     await visibleText(page, '点击登录').waitFor();
+    expect(await textWasSeen(page, '注销中...')).toBe(true);
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
     await expect.poll(() => storedToken(page)).toBe(NO_TOKEN);
     const refused = await fetch(apiUrl(`/applet/info/get-user-info?token=${oldToken}`), {
