@@ -11,7 +11,8 @@ export function isAnswered(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 }
 
-const answerText = (value: unknown): string => (isAnswered(value) ? String(value) : '');
+/** An answer as the text the screens compare; "" when it is not answered. */
+export const answerText = (value: unknown): string => (isAnswered(value) ? String(value) : '');
 
 /** Nothing more is asked after these purposes, or of an audience member who only looks or downloads. */
 export function finishesEarly(useTo: string, companyType: string): boolean {

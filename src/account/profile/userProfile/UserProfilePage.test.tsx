@@ -76,6 +76,8 @@ describe('the form', () => {
     ['no identity', '老王', { companyType: '', source: '抖音' }],
     ['no source', '老王', { companyType: '1', source: '' }],
     ['an empty fill step', '老王', null],
+    // The server may send an answer as a number; 0 means not answered.
+    ['an identity sent as the number 0', '老王', { companyType: 0, source: '抖音' } as unknown as FillStep],
   ])('with %s "保存" toasts and sends nothing', async (_case, nickname, fillStep) => {
     await openProfile(nickname, fillStep);
     press('保存');
@@ -92,6 +94,11 @@ describe('the form', () => {
     press('百度/豆包');
     expect(await screen.findByText('百度/豆包搜索')).toBeTruthy();
     expect(screen.queryByText('请选择')).toBeNull();
+  });
+
+  it('an identity sent as a number marks its tile', async () => {
+    await openProfile('老王', { companyType: 1, source: '' } as unknown as FillStep);
+    expect(IDENTITY_LABELS.filter(highlighted)).toEqual(['摄影师']);
   });
 
   it('"跳过" opens the user centre and saves nothing', async () => {
