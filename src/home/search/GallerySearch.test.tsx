@@ -211,4 +211,15 @@ describe('searchParams', () => {
   ])('%s', (_case, values, previous, expected) => {
     expect(searchParams(values, previous, now)).toEqual(expected);
   });
+
+  // Local noon, so the table holds in any time zone.
+  it.each([
+    ['最近1月', 1, new Date(2027, 2, 31, 12), new Date(2027, 1, 28, 12)],
+    ['最近3月', 2, new Date(2027, 4, 31, 12), new Date(2027, 1, 28, 12)],
+    ['最近6月', 3, new Date(2027, 7, 31, 12), new Date(2027, 1, 28, 12)],
+    ['最近1年', 4, new Date(2028, 1, 29, 12), new Date(2027, 1, 28, 12)],
+  ])("%s from a day its start month lacks begins on that month's last day", (_name, option, from, start) => {
+    const { startTime } = searchParams({ ...base, time: TIME_OPTIONS[option] }, undefined, from);
+    expect(startTime).toBe(String(start.getTime() / 1000));
+  });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import type { OrderListPage, OrderListParams } from '../services/gallery';
 import type { StaffOption, TimeOption } from './searchState';
 
@@ -10,11 +11,12 @@ export interface SearchValues {
 
 const unixSeconds = (date: Date) => String(Math.floor(date.getTime() / 1000));
 
-/** `months` calendar months before `now`. */
+/**
+ * `months` calendar months before `now`. A day the target month lacks falls on its last day: a
+ * month before 31 March is 28 February, where the plain date setter would roll on to 3 March.
+ */
 function monthsBefore(now: Date, months: number): Date {
-  const date = new Date(now.getTime());
-  date.setMonth(date.getMonth() - months);
-  return date;
+  return dayjs(now).subtract(months, 'month').toDate();
 }
 
 /**
