@@ -2,6 +2,7 @@ import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
 import { userByMobile } from './mobiles';
+import { recordOpLog } from './opLogRoutes';
 
 export const ONE_PASS_REFUSED_STATUS = 10020;
 
@@ -22,6 +23,7 @@ export const onePassRoutes: RouteModule = (router) => {
       const mobile = firstText(body.provider) === 'aliyunClient' ? CARRIER_TOKENS[certificate] : undefined;
       const user = mobile && userByMobile(store, mobile);
       if (!user) throw new ApiFailure(ONE_PASS_REFUSED_STATUS, '本机号码认证失败');
+      await recordOpLog(store, user.uid, '一键登录');
       return {
         token: await store.issueToken(user.uid),
         user: { nickname: user.nickname, avatar: user.avatar, uid: user.uid },

@@ -20,7 +20,7 @@ const post = async (path: string, body: Record<string, unknown>) =>
 async function sendCode(mobile: string): Promise<string> {
   await get(`/applet/user/send-codes?mobile=${mobile}`);
   const outbox = await readEnvelope(await fetch(`${currentServer().url}/__test/sms/outbox?mobile=${mobile}`));
-  return (outbox.data as { code: string }[])[0].code;
+  return (outbox.data as { code: string; type?: string }[]).find((sent) => !sent.type)!.code;
 }
 
 const changePwd = (code: string, pwd = 'newpass1', confirmPwd = pwd, mobile = MOBILE) =>
@@ -45,6 +45,44 @@ it('the password change takes the last code once, and the new password logs in',
   expect((await get(`/client/user/pwd-login?mobile=${MOBILE}&pwd=demo123456`)).status).toBe(10007);
   const spent = await changePwd(code, 'other-pass');
   expect(spent).toMatchObject({ status: 10008, message: '验证码错误或已过期' });
+});
+
+it('the password change takes the login code, not a code sent for a change of number', async () => {
+  await post('/api/v1/uc/sendVerifyCode', { mobile: MOBILE, type: 'changeMobileOne' });
+  const code = await sendCode(MOBILE);
+  expect((await changePwd(code)).status).toBe(200);
+  const typed = await readEnvelope(
+    await fetch(`${currentServer().url}/__test/sms/outbox?mobile=${MOBILE}&type=changeMobileOne`),
+  );
+  expect(typed.data).toHaveLength(1);
+});
+
+it.each([
+  ['the password change', (code: string) => changePwd(code), '修改密码'],
+  [
+    'a one-tap login',
+    () =>
+      post('/api/v1/uc/mobileOneClickLogin', {
+        certificate: 'onepass-demo-13800000000',
+        provider: 'aliyunClient',
+      }),
+    '一键登录',
+  ],
+])('%s is written to the account log', async (_case, act, detail) => {
+  const code = await sendCode(MOBILE);
+  expect((await act(code)).status).toBe(200);
+  const login = await get(
+    `/client/user/pwd-login?mobile=${MOBILE}&pwd=${detail === '修改密码' ? 'newpass1' : 'demo123456'}`,
+  );
+  const log = await post('/applet/v2/oplog/selectPage', {
+    keyword: '',
+    pageNo: 1,
+    pageSize: 10,
+    token: login.data.token,
+  });
+  expect(
+    (log.data as { result: { detail: string }[] }).result.map((entry) => entry.detail).slice(0, 2),
+  ).toEqual(['密码登录', detail]);
 });
 
 it('the password change refuses an expired code', async () => {
