@@ -159,6 +159,24 @@ describe('account log and deletion', () => {
     expect(fresh.data.uid).not.toBe('10001');
   });
 
+  it('a new account given the uid of a deleted one starts without its answers', async () => {
+    const register = async (mobile: string) => {
+      await get(`/applet/user/send-codes?mobile=${mobile}`);
+      const [{ code }] = (await get(`/__test/sms/outbox?mobile=${mobile}`)).data as { code: string }[];
+      const { token } = (await get(`/applet/user/unionLogin?mobile=${mobile}&code=${code}`)).data as {
+        token: string;
+      };
+      return { token, uid: (await userRecord(token)).data.uid as string };
+    };
+    const first = await register('13700000001');
+    await get(`/applet/account/fill?version=20240821&field=companyType&value=1&token=${first.token}`);
+    expect((await get(`/applet/account/fillStep?token=${first.token}`)).data.companyType).toBe('1');
+    expect((await post('/applet/v2/user/cancel', { token: first.token })).status).toBe(200);
+    const second = await register('13700000002');
+    expect(second.uid).toBe(first.uid);
+    expect((await get(`/applet/account/fillStep?token=${second.token}`)).data.companyType).not.toBe('1');
+  });
+
   it.each(['/qdzt_ystk.html', '/qdzt_grsy.html'])(
     'the document %s is a page of the web origin',
     async (path) => {

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../../router';
+import { accountSlices, writeSlice } from './accountSlice';
 import { opLogsSlice } from './opLogRoutes';
 
 /** The deletion of the signed-in account. */
@@ -15,6 +16,14 @@ export const cancelRoutes: RouteModule = (router) => {
       await opLogsSlice.update(store, (logs) => {
         delete logs[uid!];
       });
+      // The account's answers and coupons go with it: a new account may be given the same uid.
+      await accountSlices.fillSteps.update(store, (fillSteps) => {
+        delete fillSteps[uid!];
+      });
+      await accountSlices.coupons.update(store, (coupons) => {
+        delete coupons[uid!];
+      });
+      await writeSlice(store, 'newUserGiftIssued', (issued) => issued.filter((owner) => owner !== uid));
       return null;
     },
     { auth: true, appId: true },
