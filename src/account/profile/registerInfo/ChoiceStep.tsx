@@ -47,7 +47,7 @@ export function ChoiceStep({
 }: ChoiceStepProps) {
   const { themeConfig } = useTheme();
   const [selected, setSelected] = useState(RegisterInfo[field]);
-  const save = useAnswerSave();
+  const { save, isSaving } = useAnswerSave();
   const next = () => {
     if (!selected) {
       showNormalToast(NOTHING_CHOSEN);
@@ -61,7 +61,7 @@ export function ChoiceStep({
       key={option.value}
       value={option.value}
       active={selected === option.value}
-      onChange={setSelected}
+      onChange={(value) => !isSaving() && setSelected(value)}
       style={{ marginBottom: 12, backgroundColor: themeConfig.colorBgLayout, ...cardStyle }}
     >
       {renderOption(option)}

@@ -12,8 +12,9 @@ import { useAnswerSave } from './useAnswerSave';
 export function HomeStep({ onNext }: StepProps) {
   const { themeConfig } = useTheme();
   const [selected, setSelected] = useState(RegisterInfo.companyType);
-  const save = useAnswerSave();
+  const { save, isSaving } = useAnswerSave();
   const pick = (value: string) => {
+    if (isSaving()) return;
     setSelected(value);
     void save(RegisterName.CompanyType, value, onNext);
   };

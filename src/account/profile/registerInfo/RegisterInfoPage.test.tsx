@@ -46,6 +46,11 @@ async function openQuestionnaire(query: Record<string, string> = {}) {
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));
 const fills = () =>
   transport.sent.filter(({ url }) => url.endsWith('/applet/account/fill')).map(({ query }) => query);
+// A chosen card carries the selection badge; the card's texts say which one it is.
+const markedCards = () =>
+  [...document.querySelectorAll('img')]
+    .filter((image) => image.getAttribute('src')?.includes('select_icon'))
+    .map((badge) => badge.parentElement?.parentElement?.textContent ?? '');
 const toasted = (title: string) => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title }));
 
 describe('the steps', () => {
@@ -142,7 +147,7 @@ describe('leaving', () => {
 });
 
 describe('saves in flight', () => {
-  it('taps while a save runs send nothing more', async () => {
+  it('taps while a save runs send nothing more and mark no other card', async () => {
     transport.reply({ error: 'hang' });
     await openQuestionnaire({ stepStatus: 'home' });
     press('修图师');
@@ -150,6 +155,18 @@ describe('saves in flight', () => {
     press('修图师');
     await act(async () => undefined);
     expect(fills()).toHaveLength(1);
+    expect(markedCards()).toEqual(['修图师']);
+  });
+
+  it('"下一步" while its save runs takes no other choice', async () => {
+    transport.reply({ error: 'hang' });
+    await openQuestionnaire({ stepStatus: 'one' });
+    press('下载相册照片');
+    press('下一步');
+    press('体验一下，有需要再说');
+    await act(async () => undefined);
+    expect(fills()).toHaveLength(1);
+    expect(markedCards()).toEqual(['下载相册照片']);
   });
 
   it('a save that ends after "上一步" records the answer but no longer moves the page', async () => {

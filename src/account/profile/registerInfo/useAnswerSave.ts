@@ -3,11 +3,17 @@ import type { RegisterName } from '../registerEnums';
 import { RegisterInfo } from '../registerInfo';
 import { fetchFill } from '../registerService';
 
+export interface AnswerSave {
+  save: (field: RegisterName, value: string, then: () => void) => Promise<void>;
+  /** A save is running: the screen takes no other choice meanwhile. */
+  isSaving: () => boolean;
+}
+
 /**
  * Saves one answer of a screen. Taps while its save runs are ignored, and a save that ends after
  * the screen is gone (the user went back or left) records the answer without moving the page on.
  */
-export function useAnswerSave(): (field: RegisterName, value: string, then: () => void) => Promise<void> {
+export function useAnswerSave(): AnswerSave {
   const saving = useRef(false);
   const shown = useRef(true);
   useEffect(() => {
@@ -17,7 +23,7 @@ export function useAnswerSave(): (field: RegisterName, value: string, then: () =
     };
   }, []);
 
-  return async (field, value, then) => {
+  const save: AnswerSave['save'] = async (field, value, then) => {
     if (saving.current) return;
     saving.current = true;
     try {
@@ -32,4 +38,5 @@ export function useAnswerSave(): (field: RegisterName, value: string, then: () =
     RegisterInfo[field] = value;
     if (shown.current) then();
   };
+  return { save, isSaving: () => saving.current };
 }
