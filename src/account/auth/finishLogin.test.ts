@@ -5,6 +5,8 @@ import { getToken } from '../../runtime/storage/accessors';
 import { appStore, fillStepAtom, getDefaultUserInfo, userInfoAtom } from '../../runtime/store';
 import { finishLogin } from './finishLogin';
 
+// The password road: the login page is the one page to leave.
+vi.mock('./loginPages', () => ({ loginPagesOnTop: () => 1 }));
 vi.mock('@react-native-community/netinfo', () => ({
   default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
 }));

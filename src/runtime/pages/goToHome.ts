@@ -15,14 +15,25 @@ function decode(text: string): string {
   }
 }
 
+/** `from` names the page below the login page: going back returns there. */
+export function isBackFrom(from?: string): boolean {
+  return Boolean(from) && BACK_FROM.includes(from!);
+}
+
+/** The page (route and query) that `from` names, if it names one of the app's pages. */
+export function pageFrom(from?: string): string | undefined {
+  const target = decode(from ?? '');
+  return target && isFlatRouteName(target.split('?')[0]) ? target : undefined;
+}
+
 /** Takes the user on after a login, to the page the login page was opened from. */
 export async function goToHome(from?: string): Promise<void> {
-  if (from && BACK_FROM.includes(from)) {
+  if (isBackFrom(from)) {
     router.back();
     return;
   }
-  const target = decode(from ?? '');
-  if (target && isFlatRouteName(target.split('?')[0])) {
+  const target = pageFrom(from);
+  if (target) {
     await router.redirectTo({ url: target });
     return;
   }
