@@ -6,7 +6,7 @@ import { Taro } from '../../runtime/taro';
 import { orderListUpdateFlag, requestOrderListUpdate } from '../hooks/orderListUpdate';
 import { envelope, homeTestSetup } from '../homeTestSupport.testing';
 import { HomeList } from './HomeList';
-import { loadMoreCombiner, refreshCombiner } from './homeListState';
+import { homeListTypeAtom, loadMoreCombiner, refreshCombiner, TabType } from './homeListState';
 
 const { state, renderHome } = homeTestSetup();
 
@@ -125,6 +125,15 @@ describe('the gallery list', () => {
     await press('相册案例');
     await act(async () => void (await Promise.all(refreshCombiner.run())));
     expect(searches()).toHaveLength(1);
+  });
+
+  it('opened on the examples tab, a load-more asks for no gallery page', async () => {
+    appStore.set(homeListTypeAtom, TabType.EXAMPLE);
+    state.transport.reply(NO_TYPES);
+    await renderHome(HomeList);
+    await settle();
+    await act(async () => void (await Promise.all(loadMoreCombiner.run())));
+    expect(searches()).toHaveLength(0);
   });
 
   it('without a signed-in user offers the login and asks for nothing', async () => {

@@ -13,7 +13,8 @@ import type { GalleryListItem, OrderStatus } from '../services/gallery';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 import { useOrderListQuery } from './useOrderListQuery';
 
-const refreshHome = () => void Promise.all(refreshCombiner.run());
+// A failing refresher has shown its own message; the others still finish.
+const refreshHome = () => void Promise.allSettled(refreshCombiner.run());
 
 export interface GalleryListBodyProps {
   orderStatus: OrderStatus;

@@ -62,12 +62,16 @@ export function useOrderListQuery(filters: OrderListFilters): OrderListQuery {
     refetchOnMount: true,
     refetchOnReconnect: true,
   });
-  const { data, refetch, fetchNextPage } = query;
+  const { data, refetch, fetchNextPage, hasNextPage } = query;
 
   const { items: flatData, state } = usePagedItems(query);
   const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
   // A load already running is joined, not restarted: the scroll asks again on every move near the end.
-  const loadMore = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
+  // With no next page nothing is sent; the cache would otherwise fetch a first page it never held.
+  const loadMore = useCallback(
+    () => (hasNextPage ? fetchNextPage({ cancelRefetch: false }) : Promise.resolve()),
+    [hasNextPage, fetchNextPage],
+  );
 
   return {
     flatData,
