@@ -24,3 +24,10 @@ it('a position edited through the store answers its children, and their details 
   });
   expect((await get('/applet/operate/getValueByKey?operateKey=NOPE')).status).toBe(404);
 });
+
+it("the seeded gift's pictures are addresses on this server", async () => {
+  const { data } = await get('/api/v1/operational-positions/activities/detail?ids=new-user-gift-1');
+  const gift = (data as { items: Record<string, { url: string }>[] }).items[0];
+  for (const field of ['get-gift-page-bg', 'order-list-modal-tip', 'home-modal-tip'])
+    expect(gift[field].url).toBe(`${currentServer().url}/oss/primary/demo/sample.png`);
+});

@@ -11,6 +11,11 @@ function onOrigin(value: unknown, origin: string): unknown {
   return typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value;
 }
 
+function onOriginPicture(value: unknown, origin: string): unknown {
+  if (value === null || typeof value !== 'object' || !('url' in value)) return value;
+  return { ...value, url: onOrigin(value.url, origin) };
+}
+
 export const operationsSlice = defineSlice<Partial<OperationsSlice>>('operations', operationsSeed());
 
 function operationsOf(store: DevStore): OperationsSlice {
@@ -27,10 +32,11 @@ export const operationsRoutes: RouteModule = (router) => {
         .filter((id) => Object.hasOwn(activities, id))
         .map((id) => {
           const detail = activities[id];
-          const image = detail.image as { url?: unknown } | undefined;
+          // Every picture of an activity (its image, a gift's backgrounds and tips) is a record with
+          // a `url`; the app draws it as given, so a stored path becomes an address on this server.
+          const fields = Object.entries(detail).map(([key, value]) => [key, onOriginPicture(value, origin)]);
           return {
-            ...detail,
-            ...(image ? { image: { ...image, url: onOrigin(image.url, origin) } } : {}),
+            ...Object.fromEntries(fields),
             ...(detail.morvekUrl !== undefined ? { morvekUrl: onOrigin(detail.morvekUrl, origin) } : {}),
           };
         }),
