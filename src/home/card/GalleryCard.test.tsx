@@ -1,7 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeHost, nativeCallJournal } from '../../platform/nativeModules/NativeHost';
+import { AppEnvConfig } from '../../runtime/env/envConfig';
+import { nativeRouterManager } from '../../runtime/navigation/NativeRouterManager';
+import { beforeEach as navigationGuard } from '../../runtime/pages/navigationGuard';
+import DataReport from '../../runtime/report';
 import { themeConfig as appThemeConfig } from '../../runtime/theme/appThemeConfig';
-import { ROUTES } from '../../runtime/router';
+import { router, ROUTES } from '../../runtime/router';
+import { setToken } from '../../runtime/storage/accessors';
+import { Taro } from '../../runtime/taro';
+import { ThemeProvider } from '../../runtime/theme';
+import { ThemeType } from '../../runtime/theme/ThemeConfig';
+import { getGalleryManageUrl } from '../../runtime/webPages';
 import { envelope, homeTestSetup } from '../homeTestSupport.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { formatGalleryFaceExpireStatus, formatGalleryUploadStatus } from './galleryStatusColors';
@@ -149,5 +159,92 @@ describe('rights', () => {
       expect.not.stringContaining('暂无权限'),
       'toast:暂无权限，请联系相册创建者我设置！',
     ]);
+  });
+});
+
+describe('actions', () => {
+  const pages = () => Taro.getCurrentPages().map(({ route, options }) => [route, options]);
+  let reports: { mock: { calls: unknown[][] }; mockRestore(): void };
+
+  beforeEach(() => {
+    // The app's own guard, so a route the host app opens natively goes where it really goes.
+    router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW, beforeEach: navigationGuard });
+    NativeHost.reset();
+    nativeRouterManager.pages = [];
+    reports = vi.spyOn(DataReport, 'report').mockResolvedValue(undefined);
+    DataReport.registerUid('u-report');
+  });
+  afterEach(() => {
+    reports.mockRestore();
+    DataReport.registerUid('');
+    nativeRouterManager.pages = [];
+    vi.useRealTimers();
+  });
+
+  it('pressing the top block opens the native gallery page with title and path encoded once, and reports it', async () => {
+    // The management address carries a timestamp; a still clock makes it exact.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await setToken('t-1');
+    const title = '婚礼 & 派对/1';
+    await showCard({ title });
+    await press('上海');
+    expect(nativeRouterManager.pages).toEqual([]);
+
+    await press(title);
+    const path = await getGalleryManageUrl('900001', 'miniProgram');
+    await vi.waitFor(() => expect(nativeRouterManager.pages).toHaveLength(1));
+    expect(nativeRouterManager.pages).toEqual([
+      {
+        route: ROUTES.GALLERY_DETAIL,
+        options: { orderId: '900001', title: encodeURIComponent(title), path: encodeURIComponent(path) },
+      },
+    ]);
+    expect(path).toContain('token=t-1');
+    expect(nativeCallJournal.filter(({ module }) => module === 'NavigationModule')).toEqual([
+      { module: 'NavigationModule', method: 'navigateToAlbum', args: ['900001'] },
+    ]);
+    expect(pages().filter(([route]) => route !== ROUTES.GALLERY_DETAIL)).toEqual([[ROUTES.HOME, {}]]);
+    expect(reports.mock.calls).toEqual([
+      [
+        {
+          eventId: 'custom_action',
+          element_id: 'album_action',
+          user_id: 'u-report',
+          content_id: '900001',
+          action: 'click',
+        },
+      ],
+    ]);
+  });
+
+  it('"设置" opens the gallery settings with the orderId and asks nothing', async () => {
+    await showCard({ creator: otherCreator });
+    await press('设置');
+    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    expect(pages()[1]).toEqual([ROUTES.GALLERY_SETTING.INDEX, { orderId: '900001' }]);
+    expect(state.transport.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [ThemeType.Light, 'paid'],
+    [ThemeType.Dark, 'free'],
+  ])('the creator shares a %s-themed %s gallery on the share web page', async (themeType, type) => {
+    const onDelivery = vi.fn();
+    const Themed = () => (
+      <ThemeProvider themeConfig={appThemeConfig} themeType={themeType}>
+        <GalleryCard gallery={{ ...base, type }} onRefresh={onRefresh} onDelivery={onDelivery} />
+      </ThemeProvider>
+    );
+    await renderHome(Themed);
+    state.transport.reply(envelope({ role: 'creator' }));
+    await press('分享');
+    await vi.waitFor(() => expect(pages()).toHaveLength(2));
+    const [route, { url }] = pages()[1] as [string, { url: string }];
+    expect(route).toBe(ROUTES.WEB_VIEW);
+    expect(decodeURIComponent(url)).toBe(
+      `${AppEnvConfig.EMBEDDED_WEB_ORIGIN}/embedded/gallery-share/?orderId=900001&skin=${themeType}&auth=true`,
+    );
+    expect(url).not.toMatch(/[?&=/:]/);
+    expect(onDelivery).not.toHaveBeenCalled();
   });
 });
