@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { env } from '../../runtime/env';
+import DataReport from '../../runtime/report';
 import { ROUTES, router } from '../../runtime/router';
 import { getToken } from '../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../runtime/storage/agreement';
-import { appStore, userInfoAtom } from '../../runtime/store';
+import { appStore, newUserGiftAtom, userInfoAtom, type NewUserGift } from '../../runtime/store';
+import { openGetGiftPage } from '../../runtime/webPages/openers';
 import { AiToningSetup } from '../services/AiToningSetup';
 import { accountPageSetup, ok, refused, settle } from '../accountPages.testing';
 import { UserCenterPage } from './UserCenterPage';
@@ -11,6 +14,11 @@ import { UserCenterPage } from './UserCenterPage';
 vi.mock('@react-native-community/netinfo', () => ({
   default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
 }));
+// Passed through: the landing opens for real, and the call shows the source it was given.
+vi.mock('../../runtime/webPages/openers', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../runtime/webPages/openers')>();
+  return { ...actual, openGetGiftPage: vi.fn(actual.openGetGiftPage) };
+});
 vi.mock('../../kit/scroll/ScrollContainer', async () => ({
   ScrollContainer: (await import('../gestureScroll.testing')).GestureScroll,
 }));
@@ -23,7 +31,11 @@ const USER_PATHS = ['/applet/info/get-user-info', '/api/v1/morvek/oss/pub/user/d
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(openGetGiftPage).mockClear();
+  appStore.set(newUserGiftAtom, null);
+});
 
 describe('what the page shows', () => {
   it('opening sends no request and shows the stored record as it is', async () => {
@@ -54,6 +66,82 @@ describe('what the page shows', () => {
   ])('validity lines with %s: %s', async (_case, setMeal, shown) => {
     await open({ setMeal });
     expect(screen.queryByText('三个到期') !== null).toBe(shown);
+  });
+});
+
+describe('rows that lead elsewhere', () => {
+  const LANDING_BG = { url: 'https://cdn.test/landing.png', width: 750, height: 1334 };
+  const LINK = 'https://gift.test/landing?from=app';
+  const TIP = '领新人礼包';
+  const landingPage = `${ROUTES.WEB_VIEW} ${JSON.stringify({ url: encodeURIComponent(LINK) })}`;
+
+  it.each([
+    {
+      name: 'with the gift tip it shows the tip and opens the gift landing',
+      gift: { 'user-center-contact-tip': TIP, 'get-gift-page-bg': LANDING_BG, 'get-gift-weapp-link': LINK },
+      tip: true,
+      opened: landingPage,
+    },
+    {
+      name: 'without a gift it opens the contact page',
+      gift: null,
+      tip: false,
+      opened: `${ROUTES.CONTACT} {"from":"button_help_my"}`,
+    },
+    {
+      name: 'with a gift but no tip it opens the contact page',
+      gift: { 'get-gift-page-bg': LANDING_BG, 'get-gift-weapp-link': LINK },
+      tip: false,
+      opened: `${ROUTES.CONTACT} {"from":"button_help_my"}`,
+    },
+  ])(
+    'customer service $name; the click is reported',
+    async ({ gift, tip, opened }: { gift: NewUserGift | null; tip: boolean; opened: string }) => {
+      router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW });
+      appStore.set(newUserGiftAtom, gift);
+      const report = vi.spyOn(DataReport, 'report');
+      await open();
+      expect(screen.queryByText(TIP) !== null).toBe(tip);
+      press('24小时人工客服');
+      expect(await screen.findByText(opened)).toBeTruthy();
+      expect(vi.mocked(openGetGiftPage).mock.calls).toEqual(
+        tip ? [[LANDING_BG, 'button_help_my', LINK]] : [],
+      );
+      expect(report.mock.calls.map(([event]) => event)).toContainEqual({
+        eventId: 'base_action',
+        element_id: 'button_help_my',
+        action: 'click',
+      });
+    },
+  );
+
+  it('with the tip but no landing picture the tap opens nothing and is still reported', async () => {
+    router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW });
+    appStore.set(newUserGiftAtom, { 'user-center-contact-tip': TIP });
+    const report = vi.spyOn(DataReport, 'report');
+    await open();
+    press('24小时人工客服');
+    await settle();
+    for (const route of [ROUTES.CONTACT, ROUTES.WEB_VIEW]) {
+      expect(screen.queryByText(route, { exact: false })).toBeNull();
+    }
+    expect(screen.getByText(TIP)).toBeTruthy();
+    expect(report.mock.calls.map(([event]) => event.element_id)).toContain('button_help_my');
+  });
+
+  it.each([
+    ['更多', ROUTES.USER_SETTING],
+    ['账号与安全', ROUTES.USER_ACCOUNT_SECURITY],
+  ])('"%s" opens %s', async (row, route) => {
+    await open();
+    press(row);
+    expect(await screen.findByText(`${route} {}`)).toBeTruthy();
+  });
+
+  it('the version line shows the environment’s app version', async () => {
+    vi.spyOn(env, 'appVersion', 'get').mockReturnValue('8.4.2.17(512)');
+    await open();
+    expect(screen.getByText('8.4.2.17(512)')).toBeTruthy();
   });
 });
 

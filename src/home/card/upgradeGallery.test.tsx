@@ -1,11 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import DataReport from '../../runtime/report';
-import { ROUTES } from '../../runtime/router';
+import { router, ROUTES } from '../../runtime/router';
 import { appStore, newUserGiftAtom, type NewUserGift } from '../../runtime/store';
+import { openGetGiftPage } from '../../runtime/webPages/openers';
 import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { GalleryCard } from './GalleryCard';
+
+vi.mock('../../kit/image/useGlobalOssSource', () => ({
+  useGlobalOssSource: () => ({ primary: 'https://oss.test', failover: '' }),
+}));
+// Passed through: the landing opens for real, and the call shows the source it was given.
+vi.mock('../../runtime/webPages/openers', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../runtime/webPages/openers')>();
+  return { ...actual, openGetGiftPage: vi.fn(actual.openGetGiftPage) };
+});
 
 const { state, renderHome } = homeTestSetup();
 
@@ -37,6 +47,7 @@ async function showCard(gallery: Partial<GalleryListItem>, quota: number, gift: 
 afterEach(() => {
   appStore.set(newUserGiftAtom, null);
   vi.useRealTimers();
+  vi.mocked(openGetGiftPage).mockClear();
 });
 
 describe('which button the card offers', () => {
@@ -210,5 +221,73 @@ describe('the new-user gift offer', () => {
     await press('放弃优惠');
     await act(async () => void vi.advanceTimersByTime(400));
     expect(screen.queryByText('放弃优惠')).toBeNull();
+  });
+});
+
+describe('taking the gift from the offer or from the retention modal', () => {
+  const LANDING_BG = { url: 'https://cdn.test/landing.png', width: 750, height: 1334 };
+  const LINK = 'https://gift.test/landing?from=app';
+  const OFFER_TEXT = '您的专业版次数不足，请购买后升级';
+
+  /** The offer's close glyph, then the 300 ms until the retention modal opens. */
+  async function openRetention() {
+    vi.useFakeTimers();
+    const offer = screen.getByText(OFFER_TEXT).parentElement!.parentElement!;
+    await act(async () => void fireEvent.click([...offer.querySelectorAll('svg')].at(-1)!));
+    await act(async () => void vi.advanceTimersByTime(300));
+    vi.useRealTimers();
+    expect(screen.getByText('放弃优惠')).toBeTruthy();
+  }
+  const getButton = () => document.querySelector('img[src*="ops/coupon/get-btn.png"]')!;
+
+  it.each([
+    {
+      control: '"领券购买"',
+      page: 'popup_new_user_upgrade_offer',
+      take: () => press('领券购买'),
+      gone: OFFER_TEXT,
+    },
+    {
+      control: 'the get-button picture',
+      page: 'popup_giveup_confirm_offer',
+      take: async () => {
+        await openRetention();
+        await act(async () => void fireEvent.click(getButton()));
+      },
+      gone: '放弃优惠',
+    },
+  ])('$control opens the landing for $page, reports the click and closes', async ({ page, take, gone }) => {
+    router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW });
+    const report = vi.spyOn(DataReport, 'report');
+    await showCard({}, 0, { ...GIFT, 'get-gift-page-bg': LANDING_BG, 'get-gift-weapp-link': LINK });
+    await press('升级');
+    await take();
+    await settle();
+    expect(openGetGiftPage).toHaveBeenCalledExactlyOnceWith(LANDING_BG, page, LINK);
+    expect(
+      screen.getByText(`${ROUTES.WEB_VIEW} ${JSON.stringify({ url: encodeURIComponent(LINK) })}`),
+    ).toBeTruthy();
+    expect(report.mock.calls.map(([event]) => event)).toContainEqual({
+      eventId: 'custom_action',
+      element_id: 'popup_action',
+      page,
+      action: 'click',
+    });
+    expect(screen.queryByText(gone)).toBeNull();
+    report.mockRestore();
+  });
+
+  it('without a landing picture "领券购买" opens nothing, yet reports and closes', async () => {
+    router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW });
+    const report = vi.spyOn(DataReport, 'report');
+    await showCard({}, 0, { ...GIFT, 'get-gift-weapp-link': LINK });
+    await press('升级');
+    await press('领券购买');
+    await settle();
+    expect(openGetGiftPage).not.toHaveBeenCalled();
+    expect(screen.queryByText(ROUTES.WEB_VIEW, { exact: false })).toBeNull();
+    expect(report.mock.calls.map(([event]) => event.page ?? '')).toContain('popup_new_user_upgrade_offer');
+    expect(screen.queryByText(OFFER_TEXT)).toBeNull();
+    report.mockRestore();
   });
 });
