@@ -147,27 +147,20 @@ describe('leaving', () => {
 });
 
 describe('saves in flight', () => {
-  it('taps while a save runs send nothing more and mark no other card', async () => {
-    transport.reply({ error: 'hang' });
-    await openQuestionnaire({ stepStatus: 'home' });
-    press('修图师');
-    press('企业用户');
-    press('修图师');
-    await act(async () => undefined);
-    expect(fills()).toHaveLength(1);
-    expect(markedCards()).toEqual(['修图师']);
-  });
-
-  it('"下一步" while its save runs takes no other choice', async () => {
-    transport.reply({ error: 'hang' });
-    await openQuestionnaire({ stepStatus: 'one' });
-    press('下载相册照片');
-    press('下一步');
-    press('体验一下，有需要再说');
-    await act(async () => undefined);
-    expect(fills()).toHaveLength(1);
-    expect(markedCards()).toEqual(['下载相册照片']);
-  });
+  it.each([
+    ['the identity screen, where a tap saves', 'home', ['修图师', '企业用户', '修图师'], '修图师'],
+    ['a screen saved by "下一步"', 'one', ['下载相册照片', '下一步', '体验一下，有需要再说'], '下载相册照片'],
+  ])(
+    'on %s, taps while the save runs send nothing more and mark no other card',
+    async (_case, stepStatus, taps, marked) => {
+      transport.reply({ error: 'hang' });
+      await openQuestionnaire({ stepStatus });
+      taps.forEach(press);
+      await act(async () => undefined);
+      expect(fills()).toHaveLength(1);
+      expect(markedCards()).toEqual([marked]);
+    },
+  );
 
   it('a save that ends after "上一步" records the answer but no longer moves the page', async () => {
     let release = () => undefined as void;
