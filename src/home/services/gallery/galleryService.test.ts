@@ -22,8 +22,15 @@ vi.mock('../../../kit/upload/uploadTempFiles', async (importOriginal) => ({
   },
 }));
 
-const { chooseAudio, chooseImage, fetchGalleryOssHost, getGalleryDetail, validateFileType } =
-  await import('.');
+const {
+  chooseAudio,
+  chooseImage,
+  fetchGalleryOssHost,
+  getBannerCoverInfo,
+  getGalleryDetail,
+  getGallerySetting,
+  validateFileType,
+} = await import('.');
 
 const API = 'https://api.test';
 const envelope = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
@@ -69,6 +76,34 @@ afterEach(() => {
 });
 
 const urls = () => transport.sent.map(({ url }) => url);
+
+describe('the switches and the banner cover', () => {
+  it.each([
+    [
+      'the switches',
+      () => getGallerySetting({ orderId: '77' }),
+      'POST',
+      '/applet/order/get-order-setting',
+      'body',
+    ],
+    [
+      'the banner cover',
+      () => getBannerCoverInfo({ orderId: '77' }),
+      'GET',
+      '/applet/v2/order/get-banner',
+      'query',
+    ],
+  ] as const)(
+    '%s are read with the gallery id and answered as sent',
+    async (_case, read, method, path, carrier) => {
+      transport.reply(envelope({ faceSwitch: 1 }));
+      expect(await read()).toEqual({ faceSwitch: 1 });
+      const [sent] = transport.sent;
+      expect({ method: sent.method, url: sent.url }).toEqual({ method, url: `${API}${path}` });
+      expect(sent[carrier]).toMatchObject({ orderId: '77', token: 't-1' });
+    },
+  );
+});
 
 describe('gallery detail and host pair', () => {
   it('asks for one gallery’s host pair once across the detail and direct readers', async () => {
