@@ -1,4 +1,4 @@
-import { loadOnce } from '../startup/loadOnce';
+import { loadHttpTransport } from '../startup/httpTransport';
 import { fileNameOf, getFile, putFile } from './blobStore.web';
 import type {
   DownloadOutcome,
@@ -9,15 +9,12 @@ import type {
   UploadRequest,
 } from './types';
 
-// The transport loads with the first transfer; the file facility's other calls do not need it.
-const transport = loadOnce(() => import('axios').then((module) => module.default));
-
 /** Every answer counts as an outcome; only a cancel gives none. */
 const anyStatus = () => true;
 
 function outcomeOrCancel<T>(sent: Promise<T>): Promise<T | undefined> {
   return sent.catch(async (error: unknown) => {
-    if ((await transport()).isCancel(error)) return undefined;
+    if ((await loadHttpTransport()).isCancel(error)) return undefined;
     throw error;
   });
 }
@@ -28,7 +25,7 @@ export function startDownload(
   onProgress: (event: DownloadProgressEvent) => void,
 ): Transfer<DownloadOutcome> {
   const controller = new AbortController();
-  const sent = transport()
+  const sent = loadHttpTransport()
     .then((axios) =>
       axios.get<Blob>(url, {
         responseType: 'blob',
@@ -71,7 +68,7 @@ export function startUpload(
   if (!file)
     return { result: Promise.reject(new Error(`file not found: ${path}`)), cancel: async () => undefined };
   const isMultipart = body.type === 'multipart';
-  const sent = transport()
+  const sent = loadHttpTransport()
     .then((axios) =>
       axios.post<string>(url, isMultipart ? multipart(file, path, body) : file, {
         headers: isMultipart ? withoutContentType(headers) : headers,

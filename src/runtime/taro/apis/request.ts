@@ -1,10 +1,7 @@
-import { loadOnce } from '../../../platform/startup/loadOnce';
+import { loadHttpTransport } from '../../../platform/startup/httpTransport';
 import { analyzeTransportError } from '../../http/requestFailure';
 import { redactUrl } from '../../http/redact';
 import type { RequestFailure, TransportResult } from '../../http/types';
-
-// The transport loads with the first request: the first screen draws before it asks anything.
-const loadTransport = loadOnce(() => import('axios').then((module) => module.default));
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const DEFAULT_TIMEOUT_MS = 10000;
@@ -48,7 +45,7 @@ export function request<T = unknown>(options: FacadeRequestOptions<T>): FacadeRe
   const verb = (method ?? 'GET').toUpperCase();
   const isGet = verb === 'GET';
   const query = isGet ? data : params;
-  const transport = loadTransport();
+  const transport = loadHttpTransport();
   // A GET's fields travel in its query; any other verb's in its body, as JSON when the headers say so.
   const sent = transport.then((axios) =>
     axios.request<T>({
