@@ -16,7 +16,9 @@ import { serveStatic } from './serveStatic';
  * Start-up bench: median cold-load time from navigation start to the home page of a signed-in
  * demo user showing his first 20 gallery cards, beside a bare react-native-web page built by the same
  * Vite config, with the app's phase split (from marks only this build carries) and the gzip size of
- * what the first screen fetches against its budget. Upload bench:
+ * what the first screen fetches against its budget. Beside them the floor: a react-native-web page
+ * that only fetches the same nickname and gallery page and draws the same content with plain
+ * components, what any page showing it costs at the least. Upload bench:
  * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Phone
  * bundle: size of the Android release bundle and of its Hermes bytecode. Prints only.
  */
@@ -198,6 +200,12 @@ await build({
 });
 await build({
   configFile: resolve('vite.config.ts'),
+  root: resolve('bench/floor'),
+  logLevel: 'warn',
+  build: { outDir: resolve('dist-bench-floor'), emptyOutDir: true },
+});
+await build({
+  configFile: resolve('vite.config.ts'),
   root: resolve('bench/etag'),
   logLevel: 'warn',
   build: { outDir: resolve('dist-bench-etag'), emptyOutDir: true },
@@ -206,12 +214,14 @@ const etagBytes = benchBytes(ETAG_FILE_BYTES);
 writeFileSync(resolve('dist-bench-etag/upload.bin'), etagBytes);
 const appPage = await serveStatic('dist-bench-app', 0);
 const barePage = await serveStatic('dist-bench-bare', 0);
+const floorPage = await serveStatic('dist-bench-floor', 0);
 const etagPage = await serveStatic('dist-bench-etag', 0);
 try {
   const app = await measure(appPage.url, homeWithCards, signedInDemoUser);
   const bare = await measure(barePage.url, (page) =>
     page.getByText('bare', { exact: true }).first().waitFor(),
   );
+  const floor = await measure(`${floorPage.url}?api=${encodeURIComponent(api.url)}`, homeWithCards);
   const appMs = app.ms;
   const bareMs = bare.ms;
   const chunks = readChunkList('dist-bench-app');
@@ -220,6 +230,8 @@ try {
   console.log(`app, home with ${HOME_CARDS} cards: ${appMs.toFixed(1)} ms (median, signed-in demo user)`);
   console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
   console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
+  console.log(`floor, same content:    ${floor.ms.toFixed(1)} ms (median, plain components)`);
+  console.log(`ratio floor / bare:     ${(floor.ms / bareMs).toFixed(2)}`);
   if (app.phases) {
     console.log('app phases (medians):');
     for (const [key, name] of Object.entries(PHASE_NAMES)) {
@@ -238,6 +250,7 @@ try {
 } finally {
   appPage.server.close();
   barePage.server.close();
+  floorPage.server.close();
   etagPage.server.close();
   await api.close();
 }
