@@ -110,30 +110,50 @@ interface Measured {
   phases?: Phases;
 }
 
-async function measure(url: string, shown: Shown, stored?: Record<string, unknown>): Promise<Measured> {
+/** One page the bench loads: where, what counts as shown, and what is stored before it starts. */
+interface Load {
+  url: string;
+  shown: Shown;
+  stored?: Record<string, unknown>;
+}
+
+/**
+ * Loads the pages in turn, one cold load of each per run, the first page of the turn moving on by one
+ * each run: the machine's drift during the bench then weighs on every page alike, and ratios hold.
+ */
+async function measureInTurn(loads: Load[]): Promise<Measured[]> {
   const browser = await launchBrowser();
-  const times: number[] = [];
-  const phases: Phases[] = [];
+  const times: number[][] = loads.map(() => []);
+  const phases: Phases[][] = loads.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext(); // cold: no cache, no storage but `stored`
-      const page = await context.newPage();
-      if (stored) await storeBeforeLoad(page, stored);
-      await page.goto(url);
-      await shown(page);
-      const end = await page.evaluate(() => performance.now());
-      times.push(end);
-      const split = await readPhases(page, end);
-      if (split) phases.push(split);
-      await context.close();
+      for (let turn = 0; turn < loads.length; turn += 1) {
+        const which = (run + turn) % loads.length;
+        const { url, shown, stored } = loads[which];
+        const context = await browser.newContext(); // cold: no cache, no storage but `stored`
+        const page = await context.newPage();
+        if (stored) await storeBeforeLoad(page, stored);
+        await page.goto(url);
+        await shown(page);
+        const end = await page.evaluate(() => performance.now());
+        times[which].push(end);
+        const split = await readPhases(page, end);
+        if (split) phases[which].push(split);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
   }
-  if (phases.length < times.length) return { ms: median(times) };
   const keys = Object.keys(PHASE_NAMES) as (keyof Phases)[];
-  const medians = Object.fromEntries(keys.map((key) => [key, median(phases.map((split) => split[key]))]));
-  return { ms: median(times), phases: medians as unknown as Phases };
+  return loads.map((_, which) => {
+    const ms = median(times[which]);
+    if (phases[which].length < times[which].length) return { ms };
+    const medians = Object.fromEntries(
+      keys.map((key) => [key, median(phases[which].map((split) => split[key]))]),
+    );
+    return { ms, phases: medians as unknown as Phases };
+  });
 }
 
 const ETAG_FILE_BYTES = 18 * 1024 * 1024;
@@ -217,16 +237,16 @@ const barePage = await serveStatic('dist-bench-bare', 0);
 const floorPage = await serveStatic('dist-bench-floor', 0);
 const etagPage = await serveStatic('dist-bench-etag', 0);
 try {
-  const app = await measure(appPage.url, homeWithCards, signedInDemoUser);
-  const bare = await measure(barePage.url, (page) =>
-    page.getByText('bare', { exact: true }).first().waitFor(),
-  );
-  const floor = await measure(`${floorPage.url}?api=${encodeURIComponent(api.url)}`, homeWithCards);
+  const [app, bare, floor] = await measureInTurn([
+    { url: appPage.url, shown: homeWithCards, stored: signedInDemoUser },
+    { url: barePage.url, shown: (page) => page.getByText('bare', { exact: true }).first().waitFor() },
+    { url: `${floorPage.url}?api=${encodeURIComponent(api.url)}`, shown: homeWithCards },
+  ]);
   const appMs = app.ms;
   const bareMs = bare.ms;
   const chunks = readChunkList('dist-bench-app');
   const start = mainChunkSize(chunks);
-  console.log(`runs per page:          ${RUNS}`);
+  console.log(`runs per page:          ${RUNS} (the pages in turn)`);
   console.log(`app, home with ${HOME_CARDS} cards: ${appMs.toFixed(1)} ms (median, signed-in demo user)`);
   console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
   console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
