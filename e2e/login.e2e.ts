@@ -99,4 +99,17 @@ describe('login page', () => {
     expect((await journal()).map(({ path }) => path)).not.toContain('/applet/user/send-codes');
     expect(await stackRoutes(page)).toEqual(['HOME', 'USER_LOGIN']);
   });
+
+  it('the focused number field draws no browser ring inside its rounded box', async () => {
+    const page = await openLogin();
+    const field = page.getByPlaceholder('请输入手机号');
+    await field.focus();
+    expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+    const ring = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { width: style.outlineWidth, style: style.outlineStyle };
+    });
+    // The browser's 'auto' focus style draws its ring whatever the width says.
+    expect(ring.style === 'none' || (ring.style !== 'auto' && ring.width === '0px')).toBe(true);
+  });
 });

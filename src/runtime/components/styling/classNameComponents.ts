@@ -1,13 +1,14 @@
-import { FlatList, KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
+import { FlatList, KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SortableScrollContainer } from '../../../kit/scroll/sortable';
 import { LinearGradient } from '../../../platform/linearGradient/LinearGradient';
+import { TextField } from '../TextField';
 import { withClassName } from './withClassName';
 
 // The components whose `className` is turned into `style`, besides the mini-program members that
 // map their own class names.
 
 export const ClassNameScrollView = withClassName(ScrollView);
-export const ClassNameTextInput = withClassName(TextInput);
+export const ClassNameTextInput = withClassName(TextField);
 /** The swiper's paged list. */
 export const ClassNameFlatList = withClassName(FlatList);
 export const ClassNameLinearGradient = withClassName(LinearGradient);
