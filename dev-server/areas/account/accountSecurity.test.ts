@@ -159,7 +159,7 @@ describe('account log and deletion', () => {
     expect(fresh.data.uid).not.toBe('10001');
   });
 
-  it('a new account given the uid of a deleted one starts without its answers', async () => {
+  it('a new account after a deletion gets a uid of its own and none of the deleted answers', async () => {
     const register = async (mobile: string) => {
       await get(`/applet/user/send-codes?mobile=${mobile}`);
       const [{ code }] = (await get(`/__test/sms/outbox?mobile=${mobile}`)).data as { code: string }[];
@@ -173,7 +173,7 @@ describe('account log and deletion', () => {
     expect((await get(`/applet/account/fillStep?token=${first.token}`)).data.companyType).toBe('1');
     expect((await post('/applet/v2/user/cancel', { token: first.token })).status).toBe(200);
     const second = await register('13700000002');
-    expect(second.uid).toBe(first.uid);
+    expect(Number(second.uid)).toBeGreaterThan(Number(first.uid));
     expect((await get(`/applet/account/fillStep?token=${second.token}`)).data.companyType).not.toBe('1');
   });
 

@@ -22,6 +22,8 @@ export interface AccountSlice {
   coupons: Record<string, Record<string, unknown>[]>;
   /** uids that have had their new-user gift */
   newUserGiftIssued: string[];
+  /** The highest uid ever given: a deleted account's uid is never given again. */
+  lastUid: number;
 }
 
 type SliceKey = keyof AccountSlice;
@@ -34,6 +36,7 @@ export const accountSlices = {
   fillSteps: defineSlice('fillSteps', seed.fillSteps),
   coupons: defineSlice('coupons', seed.coupons),
   newUserGiftIssued: defineSlice('newUserGiftIssued', seed.newUserGiftIssued),
+  lastUid: defineSlice('lastUid', seed.lastUid),
 };
 
 export function readSlice<K extends SliceKey>(store: DevStore, key: K): AccountSlice[K] {

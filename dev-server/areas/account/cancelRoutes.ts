@@ -16,7 +16,7 @@ export const cancelRoutes: RouteModule = (router) => {
       await opLogsSlice.update(store, (logs) => {
         delete logs[uid!];
       });
-      // The account's answers and coupons go with it: a new account may be given the same uid.
+      // The account's answers, coupons and gift mark go with it.
       await accountSlices.fillSteps.update(store, (fillSteps) => {
         delete fillSteps[uid!];
       });

@@ -3,8 +3,8 @@ import { firstText } from '../../fields';
 import { verifyPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
 import type { DevStore, StoredUser } from '../../store';
-import { readSlice, writeSlice } from './accountSlice';
-import { phoneOf, sendCode, userByMobile } from './mobiles';
+import { accountSlices, readSlice } from './accountSlice';
+import { liveCode, phoneOf, sendCode, spendCode, userByMobile } from './mobiles';
 import { recordOpLog } from './opLogRoutes';
 
 export const NOT_REGISTERED_STATUS = 10006;
@@ -13,7 +13,8 @@ export const WRONG_CODE_STATUS = 10008;
 
 async function register(store: DevStore, mobile: string): Promise<StoredUser> {
   const ids = Object.keys(store.data.users).map(Number).filter(Number.isFinite);
-  const uid = String(Math.max(10000, ...ids) + 1);
+  const next = Math.max(10000, accountSlices.lastUid.get(store), ...ids) + 1;
+  const uid = String(next);
   const user: StoredUser = {
     uid,
     mobile,
@@ -25,6 +26,7 @@ async function register(store: DevStore, mobile: string): Promise<StoredUser> {
     perImageNum: 0,
     setMeal: { num: 0, time: [] },
   };
+  await accountSlices.lastUid.set(store, next);
   await store.update((data) => {
     data.users[uid] = user;
   });
@@ -47,13 +49,9 @@ export const loginRoutes: RouteModule = (router) => {
     async ({ store, query }) => {
       const mobile = phoneOf(query.mobile);
       const code = firstText(query.code);
-      const sent = readSlice(store, 'smsOutbox').find((entry) => entry.mobile === mobile && !entry.type);
-      if (!sent || sent.code !== code || sent.expiresAt < Date.now()) {
-        throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
-      }
-      await writeSlice(store, 'smsOutbox', (outbox) =>
-        outbox.filter((entry) => entry !== sent && (entry.mobile !== mobile || entry.type)),
-      );
+      const sent = liveCode(store, mobile);
+      if (!sent || sent.code !== code) throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
+      await spendCode(store, sent);
       const user = userByMobile(store, mobile) ?? (await register(store, mobile));
       await recordOpLog(store, user.uid, '验证码登录');
       return { token: await store.issueToken(user.uid) };

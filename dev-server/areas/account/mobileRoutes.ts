@@ -2,10 +2,8 @@ import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
-import type { DevStore } from '../../store';
-import { readSlice, writeSlice, type SentCode } from './accountSlice';
 import { WRONG_CODE_STATUS } from './loginRoutes';
-import { phoneOf, sendCode, userByMobile } from './mobiles';
+import { liveCode, phoneOf, sendCode, spendCode, userByMobile } from './mobiles';
 import { recordOpLog } from './opLogRoutes';
 import { SMS_CODE_TTL_MS } from './seed';
 
@@ -23,14 +21,6 @@ interface VerifiedMobile {
 
 /** Store key "changeMobileVerified": numbers proven by step one and not yet moved. */
 export const changeMobileVerifiedSlice = defineSlice<VerifiedMobile[]>('changeMobileVerified', []);
-
-const liveCode = (store: DevStore, mobile: string, type: string): SentCode | undefined =>
-  readSlice(store, 'smsOutbox').find(
-    (sent) => sent.mobile === mobile && sent.type === type && sent.expiresAt >= Date.now(),
-  );
-
-const spend = (store: DevStore, spent: SentCode) =>
-  writeSlice(store, 'smsOutbox', (outbox) => outbox.filter((sent) => sent !== spent));
 
 const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(7)}`;
 
@@ -64,7 +54,7 @@ export const mobileRoutes: RouteModule = (router) => {
       const code = firstText(body.code);
       const sent = liveCode(store, mobile, 'changeMobileOne');
       if (!sent || sent.code !== code) throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
-      await spend(store, sent);
+      await spendCode(store, sent);
       const others = changeMobileVerifiedSlice.get(store).filter((entry) => entry.mobile !== mobile);
       await changeMobileVerifiedSlice.set(store, [
         ...others,
@@ -93,7 +83,7 @@ export const mobileRoutes: RouteModule = (router) => {
       if (userByMobile(store, newMobile)) throw new ApiFailure(MOBILE_TAKEN_STATUS, '该手机号已绑定其他账号');
       const user = userByMobile(store, oldMobile);
       if (!user) throw new ApiFailure(10006, '该账号还未注册');
-      await spend(store, sent);
+      await spendCode(store, sent);
       await changeMobileVerifiedSlice.set(
         store,
         changeMobileVerifiedSlice.get(store).filter((entry) => entry.mobile !== oldMobile),

@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { DevStore, StoredUser } from '../../store';
-import { writeSlice } from './accountSlice';
+import { readSlice, writeSlice, type SentCode } from './accountSlice';
 import { SMS_CODE_TTL_MS } from './seed';
 
 /** The mobile number of a request field, refused unless it has the mainland form. */
@@ -14,6 +14,16 @@ export function phoneOf(value: unknown): string {
 
 export const userByMobile = (store: DevStore, mobile: string): StoredUser | undefined =>
   Object.values(store.data.users).find((user) => user.mobile === mobile);
+
+/** The number's unexpired code for `type` (login codes have none). */
+export const liveCode = (store: DevStore, mobile: string, type?: string): SentCode | undefined =>
+  readSlice(store, 'smsOutbox').find(
+    (sent) => sent.mobile === mobile && sent.type === type && sent.expiresAt >= Date.now(),
+  );
+
+/** A code works once. */
+export const spendCode = (store: DevStore, spent: SentCode): Promise<void> =>
+  writeSlice(store, 'smsOutbox', (outbox) => outbox.filter((sent) => sent !== spent));
 
 /**
  * "Sends" `mobile` a fresh code of `digits` digits for `type` (login codes have none); it replaces

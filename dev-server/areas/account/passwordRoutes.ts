@@ -2,9 +2,8 @@ import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import { hashPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
-import { readSlice, writeSlice } from './accountSlice';
 import { NOT_REGISTERED_STATUS, WRONG_CODE_STATUS } from './loginRoutes';
-import { phoneOf, userByMobile } from './mobiles';
+import { liveCode, phoneOf, spendCode, userByMobile } from './mobiles';
 import { recordOpLog } from './opLogRoutes';
 
 const PASSWORD_MIN = 6;
@@ -22,15 +21,12 @@ export const passwordRoutes: RouteModule = (router) => {
       if (pwd !== firstText(body.confirmPwd)) throw new ApiFailure(400, '两次输入的密码不一致');
       // Only the number's last login code counts, and only once; codes sent for another purpose
       // (a change of number) are not this one.
-      const sent = readSlice(store, 'smsOutbox').find((entry) => entry.mobile === mobile && !entry.type);
-      if (!sent || sent.code !== firstText(body.code) || sent.expiresAt < Date.now()) {
+      const sent = liveCode(store, mobile);
+      if (!sent || sent.code !== firstText(body.code))
         throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
-      }
       const user = userByMobile(store, mobile);
       if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
-      await writeSlice(store, 'smsOutbox', (outbox) =>
-        outbox.filter((entry) => entry !== sent && (entry.mobile !== mobile || entry.type)),
-      );
+      await spendCode(store, sent);
       const passwordHash = await hashPassword(pwd);
       await store.update((data) => {
         data.users[user.uid].passwordHash = passwordHash;

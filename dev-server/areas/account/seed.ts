@@ -8,6 +8,7 @@ const inThirtyDays = () => String(Math.floor(Date.now() / 1000) + 30 * 86400);
 /** What the demo account starts with. */
 export function accountSeed(): AccountSlice {
   return {
+    lastUid: 0,
     smsOutbox: [],
     fillSteps: {
       '10001': { isNewUser: false, companyType: 1, useTo: '1', source: '朋友推荐', needHelp: '0' },
