@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { Text } from '../kit';
+import { TEST_API } from '../runtime/http/onlineTransport.testing';
 import { requestsPerTest } from '../runtime/http/requestsPerTest.testing';
 import { TestStack, testQueryClient } from '../runtime/navigation/TestStack';
 import { loadingRefs, modalRefs, toastRefs } from '../runtime/overlay/registries';
@@ -10,7 +11,8 @@ import { router, ROUTES } from '../runtime/router';
 import { appStore, getDefaultUserInfo, userInfoAtom, type UserInfo } from '../runtime/store';
 import { Taro, useRouter } from '../runtime/taro';
 
-export const API = 'https://api.test';
+/** The base address every account test's requests go to. */
+export const API = TEST_API;
 export const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 export const refused = (message?: string) => ({ body: { status: 10099, message } });
 

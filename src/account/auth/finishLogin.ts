@@ -1,21 +1,13 @@
-import { fetchFillStep, fetchUserInfo, type FillStepAnswers } from '../services';
+import { fetchFillStep, fetchUserInfo } from '../services';
+import { toFillStep } from '../profile/answers';
 import { DataReport } from '../../runtime/report';
 import { goToHome, isBackFrom, pageFrom } from '../../runtime/pages/goToHome';
 import { router } from '../../runtime/router';
 import { loginPagesOnTop } from './loginPages';
 import { monitor } from '../../runtime/session/monitor';
 import { setToken } from '../../runtime/storage/accessors';
-import { appStore, fillStepAtom, userInfoAtom, type FillStep } from '../../runtime/store';
+import { appStore, fillStepAtom, userInfoAtom } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
-
-function answerText(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === '0') return '';
-  return String(value);
-}
-
-export function toFillStep(answers: FillStepAnswers | null | undefined): FillStep {
-  return { companyType: answerText(answers?.companyType), source: answerText(answers?.source) };
-}
 
 /**
  * Stores the token and loads the user record. Only the token's storage can fail it; a record that

@@ -1,18 +1,11 @@
 import { goToHome } from '../../runtime/pages/goToHome';
 import type { FillStepAnswers } from '../services';
+import { answerText, isAnswered } from './answers';
 import { RegisterName, Step, UseTo } from './registerEnums';
 import { RegisterInfo } from './registerInfo';
 import { fetchFillStep } from './registerService';
 
 export { goToHome };
-
-/** Whether a server answer counts as given: present and not empty, 0 or false. */
-export function isAnswered(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-}
-
-/** An answer as the text the screens compare; "" when it is not answered. */
-export const answerText = (value: unknown): string => (isAnswered(value) ? String(value) : '');
 
 /** Nothing more is asked after these purposes, or of an audience member who only looks or downloads. */
 export function finishesEarly(useTo: string, companyType: string): boolean {

@@ -184,6 +184,19 @@ describe('the header', () => {
     expect(screen.getByText(`${ROUTES.USER_CENTER} {}`)).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a number answer as its text',
+      { companyType: 1, source: '朋友推荐' },
+      { companyType: '1', source: '朋友推荐' },
+    ],
+    ['0 as no answer', { companyType: 0, source: '朋友推荐' }, { companyType: '', source: '朋友推荐' }],
+  ])('the reloaded fill step keeps %s', async (_case, answers, kept) => {
+    answerHome(answers);
+    await openHome({ avatar: 'a.png' });
+    expect(appStore.get(fillStepAtom)).toEqual(kept);
+  });
+
   it('"清理空间" opens the native cleaning page', async () => {
     await openHome();
     const go = vi.spyOn(router, 'go');

@@ -1,7 +1,5 @@
+import { isAnswered } from '../../account/profile/answers';
 import type { FillStep, UserInfo } from '../../runtime/store';
-
-// The server may send an answer as a number; 0 and the empty text both mean not answered.
-const answered = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** A loaded fill step that lacks an identity or a source, for a signed-in user. */
 export function isProfileIncomplete(
@@ -9,5 +7,5 @@ export function isProfileIncomplete(
   user: Pick<UserInfo, 'uid'>,
 ): boolean {
   if (!fillStep || !user.uid) return false;
-  return !answered(fillStep.companyType) || !answered(fillStep.source);
+  return !isAnswered(fillStep.companyType) || !isAnswered(fillStep.source);
 }

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
+import { toFillStep } from '../../account/profile/answers';
 import { fetchFillStep, fetchUserInfo } from '../../account/services';
 import { logout } from '../../runtime/session';
 import { getToken } from '../../runtime/storage/accessors';
-import { appStore, fillStepAtom, userInfoAtom, type FillStep } from '../../runtime/store';
+import { appStore, fillStepAtom, userInfoAtom } from '../../runtime/store';
 
 /**
  * Loads the user record and then the fill step. Without a token it stops; a record that still
@@ -23,8 +24,7 @@ export async function reloadUser(): Promise<void> {
   }
   appStore.set(userInfoAtom, user);
   try {
-    const { companyType, source } = await fetchFillStep();
-    appStore.set(fillStepAtom, { companyType, source } as FillStep);
+    appStore.set(fillStepAtom, toFillStep(await fetchFillStep()));
   } catch (error) {
     console.error('load fill step error: ', error);
   }

@@ -17,6 +17,7 @@ import {
 import { Taro } from '../../../runtime/taro';
 import { accountPages } from '../../pages';
 import { chooseAvatar } from './avatarChooser';
+import { toFillStep } from '../answers';
 
 vi.mock('./avatarChooser', () => ({ chooseAvatar: vi.fn() }));
 
@@ -77,7 +78,7 @@ describe('the form', () => {
     ['no source', '老王', { companyType: '1', source: '' }],
     ['an empty fill step', '老王', null],
     // The server may send an answer as a number; 0 means not answered.
-    ['an identity sent as the number 0', '老王', { companyType: 0, source: '抖音' } as unknown as FillStep],
+    ['an identity sent as the number 0', '老王', toFillStep({ companyType: 0, source: '抖音' })],
   ])('with %s "保存" toasts and sends nothing', async (_case, nickname, fillStep) => {
     await openProfile(nickname, fillStep);
     press('保存');
@@ -97,7 +98,7 @@ describe('the form', () => {
   });
 
   it('an identity sent as a number marks its tile', async () => {
-    await openProfile('老王', { companyType: 1, source: '' } as unknown as FillStep);
+    await openProfile('老王', toFillStep({ companyType: 1, source: '' }));
     expect(IDENTITY_LABELS.filter(highlighted)).toEqual(['摄影师']);
   });
 

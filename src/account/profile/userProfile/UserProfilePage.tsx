@@ -7,7 +7,6 @@ import { router, ROUTES } from '../../../runtime/router';
 import { appStore, fillStepAtom, userInfoAtom } from '../../../runtime/store';
 import { Taro } from '../../../runtime/taro';
 import { RegisterName } from '../registerEnums';
-import { answerText } from '../registerSteps';
 import { AvatarNicknameSection } from './AvatarNicknameSection';
 import { IdentitySection } from './IdentitySection';
 import { ProfileFormFooter, profileValuesOf } from './ProfileFormFooter';
@@ -30,9 +29,8 @@ export function UserProfilePage() {
   const [initialValues] = useState(() => ({
     avatar: user.avatar ?? '',
     nickname: user.nickname ?? '',
-    // Answers may come as numbers, and 0 means not answered.
-    identity: answerText(fillStep?.companyType),
-    source: answerText(fillStep?.source),
+    identity: fillStep?.companyType ?? '',
+    source: fillStep?.source ?? '',
   }));
   // One tap, one save: set from the tap until a failure, or for good once the page is on its way out.
   const saving = useRef(false);
