@@ -31,7 +31,6 @@ describe('page stack', () => {
   it('pages with a header show their title; an empty title param shows an empty title', async () => {
     await openStack();
     await run(() => Taro.navigateTo({ url: '账号与安全' }));
-    // The header's code arrives a tick after the page.
     expect(await screen.findByText('账号与安全')).toBeTruthy();
     await run(() => Taro.setNavigationBarTitle({ title: '' }));
     expect(screen.queryByText('账号与安全')).toBeNull();

@@ -1,27 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
-import { pageChunk } from '../pages/pageChunk';
-import { useChunk } from '../pages/useChunk';
 import { navigationRef } from '../navigation/navigationRef';
 import { withPageRoot } from '../overlay/hosts/withPageRoot';
 import type { StackPageTable } from '../pages/StackPageEntry';
 import { __triggerBeforePageUnload } from '../taro/apis/beforeUnload';
+import { Header } from './Header';
 import { createPageNavigator } from './pageNavigator';
-
-// Only pages that show a header need its code, and the first page shows none.
-const header = pageChunk(() => import('./Header').then((module) => module.Header));
-
-function HeaderOnDemand(props: Pick<NativeStackHeaderProps, 'route' | 'options'>) {
-  const Header = useChunk(header);
-  return Header ? <Header {...props} /> : null;
-}
 
 const Stack = createPageNavigator();
 
 const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
-  header: (props: NativeStackHeaderProps) => <HeaderOnDemand route={props.route} options={props.options} />,
+  header: (props: NativeStackHeaderProps) => <Header route={props.route} options={props.options} />,
 };
 
 interface PageStackProps {

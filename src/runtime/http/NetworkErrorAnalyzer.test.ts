@@ -1,6 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { readNetworkState } from '../taro/lazyApis';
 import { NetworkErrorAnalyzer, NetworkErrorType as T, type ErrorAnalysis } from './NetworkErrorAnalyzer';
+
+vi.mock('../taro/lazyApis', async (original) => {
+  const actual = await original<typeof import('../taro/lazyApis')>();
+  return { ...actual, readNetworkState: vi.fn(actual.readNetworkState) };
+});
 
 beforeEach(() => {
   vi.mocked(NetInfo.refresh).mockRejectedValue(new Error('a determined state is not read again'));
@@ -253,6 +259,14 @@ describe('NetworkErrorAnalyzer.analyzeError', () => {
     vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'unknown', isConnected: null } as NetInfoState);
     vi.mocked(NetInfo.refresh).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
     await expect(NetworkErrorAnalyzer.analyzeError(refused)).resolves.toEqual(SERVER_UNAVAILABLE);
+  });
+
+  it('counts a network module that cannot be fetched as offline', async () => {
+    useNetwork('wifi');
+    vi.mocked(readNetworkState).mockRejectedValueOnce(
+      new TypeError('Failed to fetch dynamically imported module'),
+    );
+    await expect(NetworkErrorAnalyzer.analyzeError(refused)).resolves.toEqual(NO_NETWORK);
   });
 
   it('counts a connection that stays undetermined as offline', async () => {

@@ -1,4 +1,5 @@
 import { NetworkErrorType, type ErrorAnalysis } from './NetworkErrorAnalyzer.types';
+import { readNetworkState } from '../taro/lazyApis';
 
 export { NetworkErrorType, type ErrorAnalysis };
 
@@ -74,9 +75,11 @@ function analysis(
 /** Sorts any failure of an API call into one kind, with its toast text and retry verdict. */
 export class NetworkErrorAnalyzer {
   static async analyzeError(error: unknown): Promise<ErrorAnalysis> {
-    // Asked only once a call has failed; the network module loads then.
-    const { readNetworkState } = await import('../taro/apis/network');
-    const network = await readNetworkState();
+    // Asked only once a call has failed; the network module loads then. A module that cannot
+    // even be fetched means there is no network, not a second failure to report.
+    const network: { isConnected: boolean | null; type?: string } = await readNetworkState().catch(() => ({
+      isConnected: false,
+    }));
     const isConnected = network.isConnected === true;
     const isWifi = network.type === 'wifi';
     const isCellular = network.type === 'cellular';

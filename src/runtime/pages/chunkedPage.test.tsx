@@ -21,7 +21,6 @@ describe('a page loaded on first open', () => {
     let arrive!: (page: typeof Shown) => void;
     const load = vi.fn(() => new Promise<typeof Shown>((resolve) => (arrive = resolve)));
     render(<TestStack pages={{ P: lazyPage(load, '标题', true) }} />);
-    // The header's own code arrives a tick after the stack.
     expect(await screen.findByText('标题')).toBeTruthy();
     const frame = document.querySelector('[data-testid="page-frame"]') as HTMLElement;
     expect(getComputedStyle(frame).backgroundColor).toBe(rgb(themeConfig.colorBgLayout));

@@ -33,6 +33,8 @@ export const chooseMessageFile: typeof import('../../kit/upload/chooseMessageFil
 ) => messageFile().then((m) => m.chooseMessageFile(options));
 
 export const getNetworkType: Network['getNetworkType'] = () => network().then((m) => m.getNetworkType());
+export const readNetworkState: Network['readNetworkState'] = () =>
+  network().then((m) => m.readNetworkState());
 
 /** Subscribes once the module is in; unsubscribing before that cancels the subscription. */
 export const onNetworkStatusChange: Network['onNetworkStatusChange'] = (callback) => {

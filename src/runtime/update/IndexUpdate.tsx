@@ -18,7 +18,6 @@ export function IndexUpdate() {
   const [record, setRecord] = useState<MaterialItem | null>(null);
   const [recordSettled, setRecordSettled] = useState(false);
   const silentStarted = useRef(false);
-  const [dialogWanted, setDialogWanted] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -45,8 +44,7 @@ export function IndexUpdate() {
     void updateRNSilent(client);
   }, [recordSettled, decision.silent, client]);
 
-  if (decision.modalType !== UpdateModalType.NONE && !dialogWanted) setDialogWanted(true);
-  const AppUpdateModal = useChunk(updateDialog, dialogWanted);
+  const AppUpdateModal = useChunk(updateDialog, decision.modalType !== UpdateModalType.NONE);
   if (!AppUpdateModal) return null;
   return (
     <AppUpdateModal

@@ -10,7 +10,6 @@ const actionSheetView = pageChunk(() => import('./ActionSheetView').then((module
 /** A page's action sheet: the items in a sheet at the bottom; the last one is the facade's cancel item. */
 export function ActionSheetRn() {
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState(false);
   const [items, setItems] = useState<string[]>([]);
   const onSelect = useRef<(index: number) => void>(undefined);
 
@@ -20,7 +19,9 @@ export function ActionSheetRn() {
         onSelect.current = success;
         setItems(itemList);
         setOpen(true);
-        setShown(true);
+        // Asking on every show brings the view in after an earlier fetch failed; without it the
+        // sheet stays closed, as one dismissed.
+        actionSheetView.load().catch(() => setOpen(false));
       },
       hide() {
         setOpen(false);
@@ -35,7 +36,7 @@ export function ActionSheetRn() {
     setOpen(false);
   };
 
-  const ActionSheetView = useChunk(actionSheetView, shown);
+  const ActionSheetView = useChunk(actionSheetView, open);
   if (!ActionSheetView) return null;
   return <ActionSheetView open={open} items={items} onOpenChange={setOpen} onPress={press} />;
 }

@@ -15,7 +15,6 @@ const modalView = pageChunk(() => import('./ModalView').then((module) => module.
  */
 export function Modal() {
   const [open, setOpen] = useState(false);
-  const [shown, setShown] = useState(false);
   const [options, setOptions] = useState<ModalOptions>({});
   const [input, setInput] = useState('');
   const pending = useRef<((result: ModalResult) => void) | undefined>(undefined);
@@ -36,8 +35,8 @@ export function Modal() {
         // What was typed belongs to the replaced dialog.
         setInput('');
         setOpen(true);
-        setShown(true);
         // Without its view the dialog cannot be answered: its caller hears a cancel, not silence.
+        // Asking on every show also brings the view in after an earlier fetch failed.
         modalView.load().catch(() => settle(CANCELLED));
       },
     }),
@@ -62,7 +61,7 @@ export function Modal() {
       options.editable ? { cancel: false, confirm: true, content: input } : { cancel: false, confirm: true },
     );
 
-  const ModalView = useChunk(modalView, shown);
+  const ModalView = useChunk(modalView, open);
   if (!ModalView) return null;
   return (
     <ModalView
