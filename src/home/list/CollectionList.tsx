@@ -1,6 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
 import { Text } from '../../kit/text/Text';
 import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
@@ -8,7 +7,7 @@ import { userInfoAtom } from '../../runtime/store';
 import { fetchCollectionList } from '../services/gallery';
 import { homeListTypeAtom, loadMoreCombiner, refreshCombiner, TabType } from './homeListState';
 import { LoginPrompt } from './LoginPrompt';
-import { nextPageAfter } from './pagedQuery';
+import { nextPageAfter, usePagedLoads } from './pagedQuery';
 
 const COLLECTIONS_PER_PAGE = 10;
 
@@ -27,12 +26,7 @@ export function CollectionList() {
     getNextPageParam: nextPageAfter,
     enabled,
   });
-  const { refetch, fetchNextPage, hasNextPage } = query;
-  const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
-  const loadMore = useCallback(
-    () => (enabled && hasNextPage ? fetchNextPage({ cancelRefetch: false }) : Promise.resolve()),
-    [enabled, hasNextPage, fetchNextPage],
-  );
+  const { refresh, loadMore } = usePagedLoads(query, enabled);
   usePromiseCombiner(refreshCombiner, refresh);
   usePromiseCombiner(loadMoreCombiner, loadMore);
 

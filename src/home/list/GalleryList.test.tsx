@@ -136,6 +136,16 @@ describe('the gallery list', () => {
     expect(searches()).toHaveLength(0);
   });
 
+  it('behind the examples tab, a list with more pages asks for no next page', async () => {
+    appStore.set(homeListTypeAtom, TabType.GALLERY);
+    state.transport.reply(NO_TYPES, page(range(1, 20), { count: 45, totalPage: 3 }));
+    await renderHome(HomeList);
+    await settle();
+    await act(async () => appStore.set(homeListTypeAtom, TabType.EXAMPLE));
+    await act(async () => void (await Promise.all(loadMoreCombiner.run())));
+    expect(searches().map((sent) => sent.query.page)).toEqual(['1']);
+  });
+
   it('without a signed-in user offers the login and asks for nothing', async () => {
     await renderHome(HomeList, { uid: '' });
     // The first of the two is the gallery list's; the hidden collection list has the other.

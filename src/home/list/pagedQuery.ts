@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { InfiniteScrollState } from '../../kit/list';
 
 interface NumberedPage {
@@ -19,6 +19,31 @@ interface PagedQuery<P> {
   isFetching: boolean;
   isLoading: boolean;
   isFetchingNextPage: boolean;
+}
+
+interface LoadableQuery {
+  hasNextPage: boolean;
+  refetch(): Promise<unknown>;
+  fetchNextPage(options: { cancelRefetch: boolean }): Promise<unknown>;
+}
+
+/**
+ * A list's pull and load-more, for the page-wide registries. The home lists stay mounted behind
+ * their tabs and hear every pull and scroll, so only the list shown (`enabled`) fetches, and a
+ * load-more only when a next page exists (the cache would otherwise fetch a first page it never
+ * held). A load already running is joined, not restarted: the scroll asks on every move near the end.
+ */
+export function usePagedLoads(
+  query: LoadableQuery,
+  enabled: boolean,
+): { refresh: () => Promise<unknown>; loadMore: () => Promise<unknown> } {
+  const { refetch, fetchNextPage, hasNextPage } = query;
+  const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
+  const loadMore = useCallback(
+    () => (enabled && hasNextPage ? fetchNextPage({ cancelRefetch: false }) : Promise.resolve()),
+    [enabled, hasNextPage, fetchNextPage],
+  );
+  return { refresh, loadMore };
 }
 
 type ItemOf<P> = P extends { list?: (infer T)[] } ? T : never;

@@ -1,9 +1,8 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
 import { fetchExamList, fetchExamType, type ExamGallery, type ExamType } from '../services/gallery';
 import { homeListTypeAtom, TabType } from './homeListState';
-import { nextPageAfter, usePagedItems, type PagedListState } from './pagedQuery';
+import { nextPageAfter, usePagedItems, usePagedLoads, type PagedListState } from './pagedQuery';
 
 const EXAMPLES_PER_PAGE = 10;
 
@@ -41,14 +40,8 @@ export function useExamList(typeId: string | number | undefined): ExamListQuery 
     gcTime: 0,
     networkMode: 'offlineFirst',
   });
-  const { refetch, fetchNextPage, hasNextPage } = query;
-
   const { items: list, state } = usePagedItems(query);
-  const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
-  const loadMore = useCallback(
-    () => (hasNextPage ? fetchNextPage({ cancelRefetch: false }) : Promise.resolve()),
-    [hasNextPage, fetchNextPage],
-  );
+  const { refresh, loadMore } = usePagedLoads(query, enabled);
 
   return {
     list,

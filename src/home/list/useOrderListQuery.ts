@@ -1,9 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useCallback } from 'react';
 import { fetchOrderList, OrderStatus, type GalleryListItem } from '../services/gallery';
 import { homeListTypeAtom, TabType } from './homeListState';
-import { nextPageAfter, usePagedItems, type PagedListState } from './pagedQuery';
+import { nextPageAfter, usePagedItems, usePagedLoads, type PagedListState } from './pagedQuery';
 
 export interface OrderListFilters {
   orderStatus?: OrderStatus;
@@ -62,16 +61,10 @@ export function useOrderListQuery(filters: OrderListFilters): OrderListQuery {
     refetchOnMount: true,
     refetchOnReconnect: true,
   });
-  const { data, refetch, fetchNextPage, hasNextPage } = query;
+  const { data } = query;
 
   const { items: flatData, state } = usePagedItems(query);
-  const refresh = useCallback(() => (enabled ? refetch() : Promise.resolve()), [enabled, refetch]);
-  // A load already running is joined, not restarted: the scroll asks again on every move near the end.
-  // With no next page nothing is sent; the cache would otherwise fetch a first page it never held.
-  const loadMore = useCallback(
-    () => (hasNextPage ? fetchNextPage({ cancelRefetch: false }) : Promise.resolve()),
-    [hasNextPage, fetchNextPage],
-  );
+  const { refresh, loadMore } = usePagedLoads(query, enabled);
 
   return {
     flatData,
