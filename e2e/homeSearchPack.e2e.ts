@@ -2,8 +2,8 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import {
-  apiUrl,
   clearRequests,
+  requestsTo,
   resetStandIn,
   sharedBrowser,
   stackRoutes,
@@ -16,20 +16,6 @@ import {
 const browser = sharedBrowser();
 const SHOTS = 'test-results/home-search-pack';
 const SEARCH = '/api/v1/morvek/order/search';
-
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function journal(path?: string): Promise<JournalEntry[]> {
-  const query = path ? `?path=${encodeURIComponent(path)}` : '';
-  const { data } = (await (await fetch(apiUrl(`/__test/requests${query}`))).json()) as {
-    data: JournalEntry[];
-  };
-  return data.filter((entry) => entry.method !== 'OPTIONS');
-}
 
 /** The home page with the agreement accepted, signed in as the demo user. */
 async function openApp(): Promise<Page> {
@@ -72,7 +58,7 @@ describe('home banners, search and pack download against the stand-in', () => {
     await banner.click();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME', 'WEB_VIEW']);
     await expect
-      .poll(async () => (await journal()).some(({ path }) => path.startsWith('/activity/')))
+      .poll(async () => (await requestsTo()).some(({ path }) => path.startsWith('/activity/')))
       .toBe(true);
   });
 
@@ -96,7 +82,7 @@ describe('home banners, search and pack download against the stand-in', () => {
     await results.waitFor({ timeout: 8000 });
     await results.hover();
     while (!(await done.isVisible())) await page.mouse.wheel(0, 2000);
-    const pages = (await journal(SEARCH)).map(({ query }) => query.page);
+    const pages = (await requestsTo(SEARCH)).map(({ query }) => query.page);
     expect(pages).toEqual(['1', '2', '3']);
     await shot(page, 'search-end');
   });
@@ -111,7 +97,7 @@ describe('home banners, search and pack download against the stand-in', () => {
     await page.getByText('128张照片打包中，预计需要').waitFor({ timeout: 8000 });
     expect(await textWasSeen(page, '打包中...')).toBe(true);
     await page.getByText('正在打包').waitFor({ timeout: 8000 });
-    const requests = await journal('/api/v1/morvek/order/900001/album/photos/pack');
+    const requests = await requestsTo('/api/v1/morvek/order/900001/album/photos/pack');
     expect(requests.filter(({ method }) => method === 'POST')).toHaveLength(1);
 
     await testControl('packs', { orderId: '900001', kind: 'original', status: 'finish' });

@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, withApp, testControl, appReady, giveAgreement } from './fixtures';
+import {
+  sharedBrowser,
+  withApp,
+  testControl,
+  appReady,
+  giveAgreement,
+  clearRequests,
+  requestsTo,
+} from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -8,16 +16,6 @@ const DEMO_URL = () => `${inject('debugUrl')}/?devDemo=images`;
 const PICTURE_PATH = 'demo/sample.png';
 
 const setPrimaryFailing = (failing: boolean) => testControl('oss/hosts', { host: 'primary', failing });
-
-async function clearJournal(): Promise<void> {
-  await fetch(`${inject('apiUrl')}/__test/requests`, { method: 'DELETE' });
-}
-
-async function requestedPaths(): Promise<string[]> {
-  const response = await fetch(`${inject('apiUrl')}/__test/requests`);
-  const { data } = (await response.json()) as { data: { path: string }[] };
-  return data.map((entry) => entry.path);
-}
 
 /** The address of the picture the demo shows once it has loaded, and its natural size. */
 function shownPicture(page: Page) {
@@ -42,7 +40,7 @@ describe('stored pictures through the storage hosts', () => {
 
   it('with the primary host failing, still shows the stored picture through the failover host', async () => {
     await setPrimaryFailing(true);
-    await clearJournal();
+    await clearRequests();
     const page = await browser.newPage(DEMO_URL());
     await page.getByText('OssImage 已显示').waitFor();
     expect(await shownPicture(page)).toEqual({
@@ -50,7 +48,7 @@ describe('stored pictures through the storage hosts', () => {
       width: 48,
       height: 32,
     });
-    const asked = await requestedPaths();
+    const asked = (await requestsTo()).map((entry) => entry.path);
     expect(asked).toContain(`/oss/primary/${PICTURE_PATH}`);
     expect(asked.indexOf(`/oss/primary/${PICTURE_PATH}`)).toBeLessThan(
       asked.indexOf(`/oss/failover/${PICTURE_PATH}`),

@@ -5,6 +5,7 @@ import { hashPassword } from '../dev-server/passwords';
 import {
   apiUrl,
   giveAgreement,
+  requestsTo,
   resetStandIn,
   sharedBrowser,
   stackRoutes,
@@ -15,16 +16,6 @@ import {
 const browser = sharedBrowser();
 const DEMO_MOBILE = '13800000000';
 const PASSWORD = '123456';
-
-interface JournalEntry {
-  path: string;
-  query: Record<string, string>;
-}
-
-async function journal(): Promise<JournalEntry[]> {
-  const reply = await fetch(apiUrl('/__test/requests'));
-  return ((await reply.json()) as { data: JournalEntry[] }).data;
-}
 
 beforeEach(async () => {
   await resetStandIn();
@@ -70,7 +61,7 @@ describe('login page', () => {
 
     await page.getByText('我的相册').waitFor();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
-    const paths = (await journal()).map(({ path }) => path);
+    const paths = (await requestsTo()).map(({ path }) => path);
     expect(paths).toEqual(
       expect.arrayContaining([
         '/client/user/pwd-login',
@@ -96,7 +87,7 @@ describe('login page', () => {
     await page.getByText('服务协议和隐私政策').waitFor();
     await page.getByText('不同意', { exact: true }).click();
     await page.getByText('服务协议和隐私政策').waitFor({ state: 'detached' });
-    expect((await journal()).map(({ path }) => path)).not.toContain('/applet/user/send-codes');
+    expect((await requestsTo()).map(({ path }) => path)).not.toContain('/applet/user/send-codes');
     expect(await stackRoutes(page)).toEqual(['HOME', 'USER_LOGIN']);
   });
 

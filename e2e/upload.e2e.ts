@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import {
   apiUrl,
+  requestsTo,
   resetStandIn,
   sharedBrowser,
   testControl,
@@ -20,13 +21,6 @@ const GALLERY = '900001';
 const TOKEN_PATH = '/api/v1/morvek/oss/album/setting/pic/uploadToken';
 
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
-
-async function journal(): Promise<{ method: string; path: string; query: Record<string, string> }[]> {
-  const { data } = (await (await fetch(apiUrl('/__test/requests'))).json()) as {
-    data: { method: string; path: string; query: Record<string, string> }[];
-  };
-  return data.filter((entry) => entry.method !== 'OPTIONS');
-}
 
 /** The upload demo, signed in as the demo user with the user agreement accepted. */
 async function openDemo(watched: string[] = []): Promise<Page> {
@@ -74,7 +68,7 @@ describe('uploading a picked picture against the stand-in', () => {
       height: 32,
     });
 
-    const asked = await journal();
+    const asked = await requestsTo();
     const tokenAsk = asked.find((entry) => entry.path === TOKEN_PATH);
     expect(tokenAsk?.query).toMatchObject({ etag, orderId: GALLERY, token: 'demo-token-10001' });
     expect(asked.map((entry) => `${entry.method} ${entry.path}`)).toEqual(

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from '../kit';
 import { afterEach, beforeEach } from 'vitest';
+import { TEST_API } from '../runtime/http/onlineTransport.testing';
 import { requestsPerTest } from '../runtime/http/requestsPerTest.testing';
 import { TestStack, testQueryClient } from '../runtime/navigation/TestStack';
 import { actionSheetRefs, loadingRefs, modalRefs, toastRefs } from '../runtime/overlay/registries';
@@ -10,7 +11,8 @@ import { router, ROUTES } from '../runtime/router';
 import { appStore, getDefaultUserInfo, userInfoAtom, type UserInfo } from '../runtime/store';
 import { useRouter } from '../runtime/taro';
 
-export const API = 'https://api.test';
+/** The base address every home test's requests go to. */
+export const API = TEST_API;
 export const envelope = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 
 /** A page that shows its route name and query, for the places the home page leads to. */

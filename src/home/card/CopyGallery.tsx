@@ -4,10 +4,15 @@ import { Confirm } from '../../kit/confirm/Confirm';
 import { Icon } from '../../kit/icon/Icon';
 import { Text } from '../../kit/text/Text';
 import { TouchableView } from '../../kit/touchable/TouchableView';
-import { showErrorToast, showNormalToast, showSuccessToast } from '../../runtime/overlay/toastShortcuts';
+import {
+  hideLoading,
+  showErrorToast,
+  showLoading,
+  showNormalToast,
+  showSuccessToast,
+} from '../../runtime/overlay/toastShortcuts';
 import { useTheme } from '../../runtime/theme';
 import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
-import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
 import { router, ROUTES } from '../../runtime/router';
 import { Taro } from '../../runtime/taro';
 import { copyGallery, ORDER, type GalleryListItem } from '../services/gallery';

@@ -3,9 +3,14 @@ import { Confirm } from '../../kit/confirm/Confirm';
 import { Input } from '../../kit/input/Input';
 import { Text } from '../../kit/text/Text';
 import { View } from '../../runtime/components/View';
-import { showErrorToast, showNormalToast, showSuccessToast } from '../../runtime/overlay/toastShortcuts';
+import {
+  hideLoading,
+  showErrorToast,
+  showLoading,
+  showNormalToast,
+  showSuccessToast,
+} from '../../runtime/overlay/toastShortcuts';
 import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
-import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
 import { deleteGallery } from '../services/gallery';
 import { DialogButtons } from './DialogButtons';
 

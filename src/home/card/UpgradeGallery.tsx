@@ -1,7 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { Button } from '../../kit/button/Button';
-import { showErrorToast, showNormalToast, showSuccessToast } from '../../runtime/overlay/toastShortcuts';
-import { hideLoading, showLoading } from '../../runtime/overlay/toastShortcuts';
+import {
+  hideLoading,
+  showErrorToast,
+  showLoading,
+  showNormalToast,
+  showSuccessToast,
+} from '../../runtime/overlay/toastShortcuts';
 import { router, ROUTES } from '../../runtime/router';
 import { useNewUserGiftInPurchase } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';

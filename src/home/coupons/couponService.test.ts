@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { requestsPerTest } from '../../runtime/http/requestsPerTest.testing';
 import { fetchActivityCouponInfo, fetchUserCoupons, receiveActivityCoupon } from './couponService';
+import { TEST_API } from '../../runtime/http/onlineTransport.testing';
 
-const API = 'https://api.test';
+const API = TEST_API;
 const toasts: string[] = [];
 const transport = requestsPerTest({ showToast: ({ title }) => void toasts.push(String(title)) });
 

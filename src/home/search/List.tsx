@@ -32,6 +32,8 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
   usePromiseCombiner(refreshCombiner, refresh);
   usePromiseCombiner(loadMoreCombiner, loadMore);
 
+  // Stable, so the memoised cards are not all drawn again on every render of the list.
+  const refreshList = useCallback(() => void refresh(), [refresh]);
   const closeSync = useCallback((open: boolean) => {
     if (!open) setDeliveryTarget(undefined);
   }, []);
@@ -67,7 +69,7 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
           <GalleryCard
             key={String(gallery.orderId)}
             gallery={gallery}
-            onRefresh={() => void refresh()}
+            onRefresh={refreshList}
             onDelivery={setDeliveryTarget}
           />
         )}

@@ -8,8 +8,9 @@ import { setBaseUrl } from './baseUrl';
 import { requestsPerTest } from './requestsPerTest.testing';
 import { http } from './interceptors';
 import { requestInterceptor } from './requestInterceptor';
+import { TEST_API } from './onlineTransport.testing';
 
-const API = 'https://api.test';
+const API = TEST_API;
 const transport = requestsPerTest();
 
 beforeEach(() => {

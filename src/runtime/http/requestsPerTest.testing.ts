@@ -29,7 +29,7 @@ export function requestsPerTest({ token = 't-1', online = false, showToast }: Re
 
   beforeEach(async () => {
     current = online ? installOnlineTransport() : installFakeTransport();
-    setBaseUrl(TEST_API);
+    if (!online) setBaseUrl(TEST_API);
     leaveToastHost = toastRefs.register({ show: showToast ?? vi.fn(), hide: vi.fn() });
     await setAgreementStatus(true);
     await setToken(token);

@@ -53,6 +53,7 @@ describe('transfer calls whose module loads on first call', () => {
       (error: unknown) => error,
     );
     expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toMatch(/^downloadFile:fail /);
     expect(fail).toHaveBeenCalledWith(failure);
   });
 });

@@ -17,6 +17,8 @@ const media = loadOnce(() => import('./apis/media'));
 const network = loadOnce(() => import('./apis/network'));
 const photosAlbum = loadOnce(() => import('./apis/photosAlbum'));
 const messageFile = loadOnce(() => import('../../kit/upload/chooseMessageFile'));
+const upload = loadOnce(() => import('./apis/upload'));
+const download = loadOnce(() => import('./apis/download'));
 
 export const chooseMedia: Media['chooseMedia'] = (options) => media().then((m) => m.chooseMedia(options));
 export const chooseVideo: Media['chooseVideo'] = (options) => media().then((m) => m.chooseVideo(options));
@@ -87,7 +89,7 @@ function pendingTask<Task extends { abort(): void }, Listener>(
 }
 
 export function uploadFile(options: UploadFileOptions): UploadTask {
-  const start = import('./apis/upload').then(
+  const start = upload().then(
     (m) => ({ task: m.uploadFile(options) }),
     (error: unknown) => {
       options.fail?.(error);
@@ -112,11 +114,15 @@ export function uploadFile(options: UploadFileOptions): UploadTask {
 
 export function downloadFile(options: DownloadFileOptions): DownloadTask {
   // Boxed: the task is itself a thenable, which a promise would unwrap into its outcome.
-  const start = import('./apis/download').then(
+  const start = download().then(
     (m) => ({ task: m.downloadFile(options) }),
-    (error: Error) => {
-      options.fail?.(error);
-      throw error;
+    (error: unknown) => {
+      // In the form of the download's own failures.
+      const failure = new Error(
+        `downloadFile:fail ${error instanceof Error ? error.message : String(error)}`,
+      );
+      options.fail?.(failure);
+      throw failure;
     },
   );
   const settled: Promise<DownloadResult> = start.then((box) => box.task);

@@ -3,8 +3,9 @@ import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { fetchMaterials } from './fetchMaterials';
 import { MaterialFetchType, MaterialPosition } from './materials';
+import { TEST_API } from '../../../runtime/http/onlineTransport.testing';
 
-const API = 'https://api.test';
+const API = TEST_API;
 const envelope = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const upgrade = { position: MaterialPosition.APP_UPGRADE, type: MaterialFetchType.Materials };
 

@@ -2,12 +2,13 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { fetchActivity, fetchCustomTable, fetchGalleryDefaultSetting, fetchHomeGrayScale, Position } from '.';
+import { TEST_API } from '../../../runtime/http/onlineTransport.testing';
 
 vi.mock('@react-native-community/netinfo', () => ({
   default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
 }));
 
-const API = 'https://api.test';
+const API = TEST_API;
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const children = (...list: unknown[]) => ok({ items: [{ activities: [{ children: list }] }] });
 const transport = requestsPerTest({ token: 'tk-1', online: true });
