@@ -47,6 +47,12 @@ describe('chunk list checks', () => {
     expect(mainChunkShare([chunk(true, [], 300), chunk(false, [], 100)])).toEqual({ share: 0.75, count: 2 });
   });
 
+  it('counts in the main share the chunks the entry imports, as the budget does', () => {
+    const shared = chunk(false, ['shared'], 100);
+    const entry = { ...chunk(true, ['main'], 200), imports: [shared.file] };
+    expect(mainChunkShare([entry, shared, chunk(false, ['page'], 100)])).toEqual({ share: 0.75, count: 3 });
+  });
+
   it.each([
     ['an entry at the budget', [sized('index.js', true, MAIN_CHUNK_BUDGET)], MAIN_CHUNK_BUDGET, true],
     [

@@ -76,13 +76,6 @@ export function featurePagesInMainChunk(chunks: readonly ChunkRecord[]): string[
   });
 }
 
-/** The entry chunk's share of all the build's JavaScript, and how many chunks there are. */
-export function mainChunkShare(chunks: readonly ChunkRecord[]): { share: number; count: number } {
-  const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
-  const main = chunks.filter((chunk) => chunk.entry).reduce((sum, chunk) => sum + chunk.bytes, 0);
-  return { share: total ? main / total : 0, count: chunks.length };
-}
-
 /** Budget of what the page fetches before it can start, gzip. */
 export const MAIN_CHUNK_BUDGET = 230 * 1024;
 
@@ -97,6 +90,13 @@ function startChunks(chunks: readonly ChunkRecord[]): ChunkRecord[] {
   };
   chunks.filter((chunk) => chunk.entry).forEach(visit);
   return [...found];
+}
+
+/** The share of all the build's JavaScript that the first screen fetches, and how many chunks there are. */
+export function mainChunkShare(chunks: readonly ChunkRecord[]): { share: number; count: number } {
+  const total = chunks.reduce((sum, chunk) => sum + chunk.bytes, 0);
+  const main = startChunks(chunks).reduce((sum, chunk) => sum + chunk.bytes, 0);
+  return { share: total ? main / total : 0, count: chunks.length };
 }
 
 /** The gzip bytes the page fetches before it can start, beside the budget. */
