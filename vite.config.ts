@@ -43,7 +43,12 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: false,
-      include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'dev-server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'lint/*.test.ts',
+      ],
       setupFiles: ['./vitest.setup.ts'],
       server: { deps: { inline: inlineRnPackages } },
       restoreMocks: true,

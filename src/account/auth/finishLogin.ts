@@ -1,5 +1,5 @@
 import { fetchFillStep, fetchUserInfo } from '../services';
-import { toFillStep } from '../profile/answers';
+import { toFillStep } from '../services/answers';
 import { DataReport } from '../../runtime/report';
 import { goToHome, isBackFrom, pageFrom } from '../../runtime/pages/goToHome';
 import { router } from '../../runtime/router';

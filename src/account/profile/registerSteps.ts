@@ -1,6 +1,6 @@
 import { goToHome } from '../../runtime/pages/goToHome';
 import type { FillStepAnswers } from '../services';
-import { answerText, isAnswered } from './answers';
+import { answerText, isAnswered } from '../services/answers';
 import { RegisterName, Step, UseTo } from './registerEnums';
 import { RegisterInfo } from './registerInfo';
 import { fetchFillStep } from './registerService';

@@ -18,7 +18,7 @@ import { useChunk } from '../../runtime/pages/useChunk';
 import { getToken, setToken } from '../../runtime/storage/accessors';
 import { fillStepAtom, userInfoAtom } from '../../runtime/store';
 import { useDidShow } from '../../runtime/taro';
-import { useTokenOnShow } from '../hooks/useTokenOnShow';
+import { useTokenOnShow } from '../../runtime/hooks/useTokenOnShow';
 import { refreshCombiner } from '../list/homeListState';
 import { AgreementModal } from './AgreementModal';
 import { AVATAR_STYLE, DefaultAvatar } from './DefaultAvatar';

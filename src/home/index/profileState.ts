@@ -1,4 +1,4 @@
-import { isAnswered } from '../../account/profile/answers';
+import { isAnswered } from '../../account/services/answers';
 import type { FillStep, UserInfo } from '../../runtime/store';
 
 /** A loaded fill step that lacks an identity or a source, for a signed-in user. */

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { toFillStep } from '../../account/profile/answers';
+import { toFillStep } from '../../account/services/answers';
 import { fetchFillStep, fetchUserInfo } from '../../account/services';
 import { logout } from '../../runtime/session';
 import { getToken } from '../../runtime/storage/accessors';

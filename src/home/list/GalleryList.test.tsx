@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
 import { albumListStorageAtom, appStore } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
-import { orderListUpdateFlag, requestOrderListUpdate } from '../hooks/orderListUpdate';
+import { orderListUpdateFlag, requestOrderListUpdate } from '../../runtime/hooks/orderListUpdate';
 import { envelope, homeTestSetup } from '../homeTestSupport.testing';
 import { HomeList } from './HomeList';
 import { homeListTypeAtom, loadMoreCombiner, refreshCombiner, TabType } from './homeListState';

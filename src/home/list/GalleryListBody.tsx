@@ -8,7 +8,7 @@ import { usePromiseCombiner } from '../../kit/list';
 import { albumListStorageAtom } from '../../runtime/store';
 import { GalleryCard } from '../card/GalleryCard';
 import { Sync } from '../card/Sync';
-import { useOrderUpdateOnShow } from '../hooks/orderListUpdate';
+import { useOrderUpdateOnShow } from '../../runtime/hooks/orderListUpdate';
 import type { GalleryListItem, OrderStatus } from '../services/gallery';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 import { useOrderListQuery } from './useOrderListQuery';

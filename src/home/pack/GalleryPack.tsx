@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { clipboardCopy } from '../../account/auth/frame';
+import { clipboardCopy } from '../../runtime/clipboard/clipboardCopy';
 import { Page, showNormalToast } from '../../kit';
 import { Taro, useRouter } from '../../runtime/taro';
 import { getPackageH5Url } from '../../runtime/webPages/urls';

@@ -11,8 +11,11 @@ const webviewPage = chunkedPage('webview', () =>
   import('../webview/Webview').then((module) => module.Webview),
 );
 
+/** The home table's first page opens the stack; home's other pages follow the account pages. */
+const [firstPage, ...homeListPages] = Object.keys(homePages);
+
 /** The app's own pages, first the home page (the stack's initial page). */
 export const commonConfig: StackPageTable = joinPages(
-  [ROUTES.HOME, ...Object.keys(accountPages), ROUTES.GALLERY_SEARCH, ROUTES.GALLERY_PACK, ROUTES.WEB_VIEW],
+  [firstPage, ...Object.keys(accountPages), ...homeListPages, ROUTES.WEB_VIEW],
   [homePages, accountPages, { [ROUTES.WEB_VIEW]: stackPage(webviewPage, '') }],
 );

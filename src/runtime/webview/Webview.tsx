@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { DarkThemeConfig } from '../../account/theme/DarkThemeConfig';
-import { LightThemeConfig } from '../../account/theme/LightThemeConfig';
+import { DarkThemeConfig } from '../theme/DarkThemeConfig';
+import { LightThemeConfig } from '../theme/LightThemeConfig';
 import { useLoad } from '../taro';
 import { ThemeType } from '../theme/ThemeConfig';
 import { ThemeProvider, useTheme } from '../theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
-import { useTokenOnShow } from '../../home/hooks/useTokenOnShow';
+import { useTokenOnShow } from '../hooks/useTokenOnShow';
 import { NavBar } from '../../kit/page/NavBar';
 import { Page } from '../../kit/page/Page';
 import { useScreen } from '../../kit/screen/useScreen';

@@ -3,7 +3,7 @@ import { Image, ThemeProvider, ThemeType, TouchableView, useConfirm, useTheme, V
 import { formatS3Url } from '../../../kit/image/media';
 import Screen from '../../../kit/screen/Screen';
 import { useLoad } from '../../../runtime/taro/hooks';
-import { LightThemeConfig } from '../../theme/LightThemeConfig';
+import { LightThemeConfig } from '../../../runtime/theme/LightThemeConfig';
 import { Step } from '../registerEnums';
 import { RegisterInfo } from '../registerInfo';
 import { finishesEarly, goToHome, initializeStep } from '../registerSteps';

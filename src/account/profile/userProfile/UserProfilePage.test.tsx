@@ -17,7 +17,7 @@ import {
 import { Taro } from '../../../runtime/taro';
 import { accountPages } from '../../pages';
 import { chooseAvatar } from './avatarChooser';
-import { toFillStep } from '../answers';
+import { toFillStep } from '../../services/answers';
 
 vi.mock('./avatarChooser', () => ({ chooseAvatar: vi.fn() }));
 

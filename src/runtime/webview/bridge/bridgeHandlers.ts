@@ -1,4 +1,4 @@
-import { requestOrderListUpdate } from '../../../home/hooks/orderListUpdate';
+import { requestOrderListUpdate } from '../../hooks/orderListUpdate';
 import { getAppBaseHeaders } from '../../native/envConfigModule';
 import { triggerReport } from '../../native/reportModule';
 import { reportCustomEvent } from '../../native/statsModule';

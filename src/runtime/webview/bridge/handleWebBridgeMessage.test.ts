@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeHost, nativeCallJournal } from '../../../platform/nativeModules/NativeHost';
-import { orderListUpdateFlag } from '../../../home/hooks/orderListUpdate';
+import { orderListUpdateFlag } from '../../hooks/orderListUpdate';
 import { AppEnvConfig } from '../../env/envConfig';
 import { modalRefs } from '../../overlay/registries';
 import type { ModalOptions } from '../../overlay/types';

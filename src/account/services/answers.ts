@@ -1,5 +1,5 @@
 import type { FillStep } from '../../runtime/store';
-import type { FillStepAnswers } from '../services';
+import type { FillStepAnswers } from './accountTypes';
 
 /** Whether a server answer counts as given: present and not empty, 0 or false. */
 export function isAnswered(value: unknown): boolean {

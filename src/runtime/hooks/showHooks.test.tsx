@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { replaceAppEnvConfig } from '../../runtime/env/envConfig';
-import { EnvType } from '../../runtime/env/EnvType';
-import { TestStack } from '../../runtime/navigation/TestStack';
-import { setToken } from '../../runtime/storage/accessors';
-import { Taro } from '../../runtime/taro';
-import { getStorage } from '../../runtime/taro/apis/storage';
+import { replaceAppEnvConfig } from '../env/envConfig';
+import { EnvType } from '../env/EnvType';
+import { TestStack } from '../navigation/TestStack';
+import { setToken } from '../storage/accessors';
+import { Taro } from '../taro';
+import { getStorage } from '../taro/apis/storage';
 import { orderListUpdateFlag, requestOrderListUpdate, useOrderUpdateOnShow } from './orderListUpdate';
 import { useTokenOnShow } from './useTokenOnShow';
 

@@ -1,4 +1,4 @@
-import type { ThemeConfig } from '../../runtime/theme/ThemeConfig';
+import type { ThemeConfig } from './ThemeConfig';
 
 /** The dark counterpart of `LightThemeConfig`, for the in-app web page's dark open type. */
 export const DarkThemeConfig: ThemeConfig = {

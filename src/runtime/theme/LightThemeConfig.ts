@@ -1,4 +1,4 @@
-import type { ThemeConfig } from '../../runtime/theme/ThemeConfig';
+import type { ThemeConfig } from './ThemeConfig';
 
 /** The light palette of pages that set their own theme: the questionnaire and the in-app web page. */
 export const LightThemeConfig: ThemeConfig = {

@@ -1,5 +1,5 @@
-import { LocalStorage } from '../../runtime/storage/LocalStorage';
-import { useDidShow } from '../../runtime/taro';
+import { LocalStorage } from '../storage/LocalStorage';
+import { useDidShow } from '../taro';
 
 const ORDER_LIST_UPDATE_KEY = 'shouldUpdateOrderList';
 

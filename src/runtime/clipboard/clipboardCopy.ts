@@ -1,5 +1,5 @@
-import { showSuccessToast } from '../../../runtime/overlay/toastShortcuts';
-import { Taro } from '../../../runtime/taro';
+import { showSuccessToast } from '../overlay/toastShortcuts';
+import { Taro } from '../taro';
 
 /** What a platform that guards the clipboard fails with while permission is missing. */
 const CLIPBOARD_DENIED = 104;

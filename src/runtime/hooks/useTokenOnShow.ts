@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { getToken } from '../../runtime/storage/accessors';
-import { useDidShow } from '../../runtime/taro';
+import { getToken } from '../storage/accessors';
+import { useDidShow } from '../taro';
 
 /** Seen before any show, so the first show always reports. */
 const NOT_SEEN = '__token_not_seen__';
