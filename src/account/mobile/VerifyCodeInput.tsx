@@ -1,7 +1,7 @@
 import { Button, Input, Text, showNormalToast } from '../../kit';
 import type { InputProps } from '../../kit/input/Input';
 import { SendCodeStatus, useMinuteCountDown } from '../auth/verifyCode';
-import { failureMessage } from './changeMobileRules';
+import { failureText } from '../../runtime/http/failureText';
 
 export interface VerifyCodeInputProps extends InputProps {
   /** The number the code goes to. */
@@ -25,7 +25,7 @@ export function VerifyCodeInput({ mobile, request, onSuccess, ...input }: Verify
       await request(mobile);
     } catch (failure) {
       clear();
-      showNormalToast(failureMessage(failure, '发送失败，请稍后重试'));
+      showNormalToast(failureText(failure, '发送失败，请稍后重试'));
       return;
     }
     start();

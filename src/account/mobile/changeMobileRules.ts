@@ -18,9 +18,3 @@ export function updateStepProblem(newMobile: string, newCode: string): string | 
   if (!checkPhone(newMobile)) return '请输入正确的手机号';
   return verifyStepProblem(newCode);
 }
-
-/** A failure's own message, else the form's. */
-export function failureMessage(failure: unknown, fallback = '操作失败，请重试'): string {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-}

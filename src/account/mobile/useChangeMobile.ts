@@ -1,11 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
+import { failureText } from '../../runtime/http/failureText';
 import { showNormalToast } from '../../runtime/overlay/toastShortcuts';
+import type { SubmitSteps } from '../../runtime/overlay/submit';
+import { useSubmit } from '../../runtime/overlay/useSubmit';
 import { appStore, userInfoAtom } from '../../runtime/store';
-import { Taro } from '../../runtime/taro';
 import { changeMobileStepOne, changeMobileStepTwo, fetchUserInfo } from '../services';
 import { ChangeMobileStep } from './ChangeMobileStep';
-import { failureMessage, updateStepProblem, verifyStepProblem } from './changeMobileRules';
+import { updateStepProblem, verifyStepProblem } from './changeMobileRules';
 
 /** The change of number's state and its two submits; nothing outlives the page. */
 export function useChangeMobile() {
@@ -14,57 +16,47 @@ export function useChangeMobile() {
   const [oldCode, setOldCode] = useState('');
   const [newMobile, setNewMobile] = useState('');
   const [newCode, setNewCode] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { submit, running } = useSubmit();
 
-  /**
-   * Toasts `problem` if there is one, else runs `call` under the loading overlay. On a failure its
-   * message is toasted and false returned; on success the overlay and `loading` stay until `succeed`.
-   */
-  const attempt = async (problem: string | undefined, title: string, call: () => Promise<unknown>) => {
+  /** Toasts `problem` if there is one, else saves under the overlay and moves on to `next`. */
+  const advance = (
+    problem: string | undefined,
+    next: ChangeMobileStep,
+    steps: Pick<SubmitSteps<unknown>, 'loading' | 'call' | 'success'>,
+  ) => {
     if (problem) {
       showNormalToast(problem);
-      return false;
+      return Promise.resolve(false);
     }
-    setLoading(true);
-    Taro.showLoading({ title });
-    try {
-      await call();
-      return true;
-    } catch (failure) {
-      Taro.hideLoading();
-      showNormalToast(failureMessage(failure));
-      setLoading(false);
-      return false;
-    }
-  };
-  const succeed = (message: string, next: ChangeMobileStep) => {
-    Taro.hideLoading();
-    showNormalToast(message);
-    setStep(next);
-    setLoading(false);
+    return submit({
+      ...steps,
+      onOk: () => setStep(next),
+      failure: (failure) => failureText(failure, '操作失败，请重试'),
+    });
   };
 
-  const handleVerifySubmit = async () => {
-    const verified = await attempt(verifyStepProblem(oldCode), '验证中...', () =>
-      changeMobileStepOne({ code: oldCode, mobile: oldMobile }),
-    );
-    if (verified) succeed('验证成功', ChangeMobileStep.Update);
-  };
+  const handleVerifySubmit = () =>
+    advance(verifyStepProblem(oldCode), ChangeMobileStep.Update, {
+      loading: '验证中...',
+      call: () => changeMobileStepOne({ code: oldCode, mobile: oldMobile }),
+      success: '验证成功',
+    });
 
-  const handleUpdateSubmit = async () => {
-    const moved = await attempt(updateStepProblem(newMobile, newCode), '处理中...', () =>
-      changeMobileStepTwo({ oldMobile, newMobile, oldCode, newCode }),
-    );
-    if (!moved) return;
-    // The account has moved and both codes are spent, so a retry could only fail: the reload
-    // is best-effort, and without it the stored record takes the new number.
-    try {
-      appStore.set(userInfoAtom, await fetchUserInfo({ ignoreError: true }));
-    } catch {
-      appStore.set(userInfoAtom, (user) => ({ ...user, mobile: newMobile }));
-    }
-    succeed('修改成功', ChangeMobileStep.Success);
-  };
+  const handleUpdateSubmit = () =>
+    advance(updateStepProblem(newMobile, newCode), ChangeMobileStep.Success, {
+      loading: '处理中...',
+      call: async () => {
+        await changeMobileStepTwo({ oldMobile, newMobile, oldCode, newCode });
+        // The account has moved and both codes are spent, so a retry could only fail: the reload
+        // is best-effort, and without it the stored record takes the new number.
+        try {
+          appStore.set(userInfoAtom, await fetchUserInfo({ ignoreError: true }));
+        } catch {
+          appStore.set(userInfoAtom, (user) => ({ ...user, mobile: newMobile }));
+        }
+      },
+      success: '修改成功',
+    });
 
   return {
     step,
@@ -75,7 +67,7 @@ export function useChangeMobile() {
     setNewMobile,
     newCode,
     setNewCode,
-    loading,
+    loading: running,
     handleVerifySubmit,
     handleUpdateSubmit,
   };

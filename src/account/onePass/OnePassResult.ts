@@ -58,12 +58,6 @@ export const ONE_PASS_MESSAGES = {
   commandFailed: '本机号码一键登录失败',
 } as const;
 
-/** A failure's own message when it has a non-empty one, else the caller's text. */
-export function failureMessage(failure: unknown, fallback: string): string {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : fallback;
-}
-
 export function failureCode(failure: unknown, fallback: string): string {
   const code = (failure as { code?: unknown } | null | undefined)?.code;
   return typeof code === 'string' && code ? code : fallback;

@@ -6,12 +6,12 @@ import {
 } from '../../platform/aliOnepass/RNAliOnepass';
 import { withDefaultConfig, type OnePassConfigOptions } from './onePassConfig';
 import {
-  failureMessage,
   ONE_PASS_CODES as CODES,
   ONE_PASS_MESSAGES as TEXT,
   ONE_PASS_VENDOR,
   type OnePassResult,
 } from './OnePassResult';
+import { failureText } from '../../runtime/http/failureText';
 
 /** SDK result codes the app acts on. */
 const SDK = {
@@ -45,7 +45,7 @@ export async function initOnePass(options?: OnePassConfigOptions): Promise<OnePa
     await RNAliOnepass.init(key);
     return ok(TEXT.initOk);
   } catch (error) {
-    return failed(CODES.InitFailed, failureMessage(error, TEXT.initFailed), error);
+    return failed(CODES.InitFailed, failureText(error, TEXT.initFailed), error);
   }
 }
 
@@ -56,7 +56,7 @@ export async function checkOnePassSupported(options?: OnePassConfigOptions): Pro
     if (!(await RNAliOnepass.checkEnvAvailable())) return failed(CODES.Unsupported, TEXT.envUnsupported);
     return ok(TEXT.checkOk);
   } catch (error) {
-    return failed(CODES.CheckFailed, failureMessage(error, TEXT.checkFailed), error);
+    return failed(CODES.CheckFailed, failureText(error, TEXT.checkFailed), error);
   }
 }
 
@@ -67,7 +67,7 @@ export async function prefetchOnePass(options?: OnePassConfigOptions): Promise<O
     await RNAliOnepass.prefetch();
     return ok(TEXT.prefetchOk);
   } catch (error) {
-    return failed(CODES.PrefetchFailed, failureMessage(error, TEXT.prefetchFailed), error);
+    return failed(CODES.PrefetchFailed, failureText(error, TEXT.prefetchFailed), error);
   }
 }
 
@@ -87,11 +87,11 @@ async function warmUp(options?: OnePassConfigOptions): Promise<OnePassWarmup> {
     await prefetchOnePass(options);
     return { supported: true, supportCode: check.code, supportMessage: check.message };
   } catch (error) {
-    console.log('OnePass warm-up failed:', failureMessage(error, TEXT.warmupFailed));
+    console.log('OnePass warm-up failed:', failureText(error, TEXT.warmupFailed));
     return {
       supported: false,
       supportCode: CODES.WarmupFailed,
-      supportMessage: failureMessage(error, TEXT.warmupFailed),
+      supportMessage: failureText(error, TEXT.warmupFailed),
     };
   }
 }
@@ -202,7 +202,7 @@ export async function openOnePassLogin({
     );
 
     RNAliOnepass.onePass().catch((error: unknown) => {
-      void finish(failed(CODES.OpenFailed, failureMessage(error, TEXT.openFailed), error));
+      void finish(failed(CODES.OpenFailed, failureText(error, TEXT.openFailed), error));
     });
   });
 }

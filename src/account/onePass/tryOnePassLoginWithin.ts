@@ -7,12 +7,12 @@ import { finishLogin } from '../auth/finishLogin';
 import { ensureOnePassWarmup, openOnePassLogin, quitOnePassLoginPage } from './onePassSdk';
 import {
   failureCode,
-  failureMessage,
   ONE_PASS_CODES as CODES,
   ONE_PASS_MESSAGES as TEXT,
   ONE_PASS_VENDOR,
   type OnePassResult,
 } from './OnePassResult';
+import { failureText } from '../../runtime/http/failureText';
 
 export type { OnePassResult } from './OnePassResult';
 
@@ -94,11 +94,11 @@ export async function loginByOnePassCommand(options: OnePassLoginOptions = {}): 
   } catch (error) {
     await quitOnePassLoginPage();
     if (showFailureToast) showNormalToast(TEXT.loginFailed);
-    console.log('OnePass login failed:', failureCode(error, CODES.LoginFailed), failureMessage(error, ''));
+    console.log('OnePass login failed:', failureCode(error, CODES.LoginFailed), failureText(error, ''));
     return {
       success: false,
       code: failureCode(error, CODES.LoginFailed),
-      message: failureMessage(error, TEXT.loginFailed),
+      message: failureText(error, TEXT.loginFailed),
       raw: error instanceof OnePassFailure ? error.raw : error,
     };
   }
@@ -156,7 +156,7 @@ export function tryOnePassLoginWithin(options: OnePassDeadlineOptions = {}): Pro
       .catch((error: unknown): OnePassResult => ({
         success: false,
         code: CODES.LoginFailed,
-        message: failureMessage(error, TEXT.loginFailed),
+        message: failureText(error, TEXT.loginFailed),
         raw: error,
       }))
       .then((result) => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Button, Confirm, Input, Text, View, showNormalToast, useConfirm, useTheme } from '../../kit';
 import { CardItem } from '../../kit/card/CardItem';
+import { useSubmit } from '../../runtime/overlay/useSubmit';
 import { router } from '../../runtime/router';
 import { logout } from '../../runtime/session';
-import { Taro } from '../../runtime/taro';
 import { destroyAccount } from './securityService';
 
 export const CONFIRM_SENTENCE = '我确认需要注销';
@@ -13,34 +13,32 @@ export function DeleteAccountModal() {
   const { themeConfig } = useTheme();
   const modal = useConfirm();
   const [typed, setTyped] = useState('');
+  const { submit } = useSubmit();
 
   const close = () => {
     modal.current?.close();
     setTyped('');
   };
 
-  const confirm = async () => {
+  // A refusal has been told by the client's toast; the user may try again.
+  const confirm = () => {
     if (typed !== CONFIRM_SENTENCE) {
       showNormalToast(`请输入${CONFIRM_SENTENCE}`);
       return;
     }
-    Taro.showLoading({ title: '注销中...' });
-    try {
-      await destroyAccount();
-    } catch {
-      // The client's toast has said why; the user may try again.
-      Taro.hideLoading();
-      return;
-    }
-    close();
-    try {
-      await logout();
-      router.home();
-    } catch {
-      // The account is gone either way; only the way home is skipped.
-    } finally {
-      Taro.hideLoading();
-    }
+    void submit({
+      loading: '注销中...',
+      call: async () => {
+        await destroyAccount();
+        close();
+        try {
+          await logout();
+          router.home();
+        } catch {
+          // The account is gone either way; only the way home is skipped.
+        }
+      },
+    });
   };
 
   return (
@@ -60,7 +58,7 @@ export function DeleteAccountModal() {
             <Button block text="取消" onClick={close} />
           </View>
           <View className="flex-1 ml-2">
-            <Button block type="danger" text="确认注销" onClick={() => void confirm()} />
+            <Button block type="danger" text="确认注销" onClick={confirm} />
           </View>
         </View>
       </Confirm>

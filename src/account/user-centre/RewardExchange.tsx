@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { Button, Confirm, Input, View, showNormalToast, useConfirm } from '../../kit';
 import { CardItem } from '../../kit/card/CardItem';
 import { exchangeReward } from './rewardService';
-
-const messageOf = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '兑换失败';
-};
+import { failureText } from '../../runtime/http/failureText';
 
 /** The "兑换奖励" row and its dialog; the typed code stays for the life of the page. */
 export function RewardExchange({ onUpdate }: { onUpdate: () => void }) {
@@ -25,7 +21,7 @@ export function RewardExchange({ onUpdate }: { onUpdate: () => void }) {
       await exchangeReward(code);
     } catch (failure) {
       setLoading(false);
-      showNormalToast(messageOf(failure));
+      showNormalToast(failureText(failure, '兑换失败'));
       return;
     }
     setLoading(false);

@@ -4,13 +4,9 @@ import { Confirm } from '../../kit/confirm/Confirm';
 import { Icon } from '../../kit/icon/Icon';
 import { Text } from '../../kit/text/Text';
 import { TouchableView } from '../../kit/touchable/TouchableView';
-import {
-  hideLoading,
-  showErrorToast,
-  showLoading,
-  showNormalToast,
-  showSuccessToast,
-} from '../../runtime/overlay/toastShortcuts';
+import { failureText } from '../../runtime/http/failureText';
+import { showNormalToast } from '../../runtime/overlay/toastShortcuts';
+import { useSubmit } from '../../runtime/overlay/useSubmit';
 import { useTheme } from '../../runtime/theme';
 import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
 import { router, ROUTES } from '../../runtime/router';
@@ -60,6 +56,7 @@ function OptionRow({
 export function CopyGallery({ confirmRef, gallery, proCount, onCancel, onOk }: CopyGalleryProps) {
   // Kept while the dialog is closed: the mode chosen last is selected again next time.
   const [withPhoto, setWithPhoto] = useState(false);
+  const { submit } = useSubmit();
 
   const confirm = async () => {
     if (withPhoto && Number(gallery.photoCount) >= PHOTO_LIMIT) {
@@ -75,20 +72,22 @@ export function CopyGallery({ confirmRef, gallery, proCount, onCancel, onOk }: C
       if (buy) void router.go({ url: ROUTES.PURCHASE, query: { s: 'copy_album' } });
       return;
     }
-    showLoading('复制中...');
-    try {
-      await copyGallery({
-        orderId: gallery.orderId,
-        withPhoto: withPhoto ? ORDER.CopyWithPhoto.Compose : ORDER.CopyWithPhoto.Base,
-      });
-      showSuccessToast('复制成功！');
-      onOk();
-    } catch (error) {
-      showErrorToast((error as { message?: string } | null)?.message || '复制失败，请重试！');
-    } finally {
-      hideLoading();
-      onCancel();
-    }
+    // The dialog closes on either outcome.
+    await submit({
+      loading: '复制中...',
+      call: () =>
+        copyGallery({
+          orderId: gallery.orderId,
+          withPhoto: withPhoto ? ORDER.CopyWithPhoto.Compose : ORDER.CopyWithPhoto.Base,
+        }),
+      success: '复制成功！',
+      onOk: () => {
+        onOk();
+        onCancel();
+      },
+      failure: (error) => failureText(error, '复制失败，请重试！'),
+      onFail: onCancel,
+    });
   };
 
   return (

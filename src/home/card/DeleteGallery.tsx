@@ -3,13 +3,8 @@ import { Confirm } from '../../kit/confirm/Confirm';
 import { Input } from '../../kit/input/Input';
 import { Text } from '../../kit/text/Text';
 import { View } from '../../runtime/components/View';
-import {
-  hideLoading,
-  showErrorToast,
-  showLoading,
-  showNormalToast,
-  showSuccessToast,
-} from '../../runtime/overlay/toastShortcuts';
+import { showNormalToast } from '../../runtime/overlay/toastShortcuts';
+import { useSubmit } from '../../runtime/overlay/useSubmit';
 import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
 import { deleteGallery } from '../services/gallery';
 import { DialogButtons } from './DialogButtons';
@@ -26,23 +21,25 @@ const SENTENCE = '我确认需要删除';
 /** The dialog's content; mounted only while it is open, so the typed text starts empty each time. */
 function DeleteGalleryBody({ orderId, onCancel, onOk }: Omit<DeleteGalleryProps, 'confirmRef'>) {
   const [typed, setTyped] = useState('');
+  const { submit } = useSubmit();
 
-  const confirm = async () => {
+  // The dialog closes on either outcome.
+  const confirm = () => {
     if (typed !== SENTENCE) {
       showNormalToast(`请输入${SENTENCE}`);
       return;
     }
-    showLoading('请求中');
-    try {
-      await deleteGallery(orderId);
-      showSuccessToast('已删除！');
-      onOk();
-    } catch {
-      showErrorToast('删除失败，请重试！');
-    } finally {
-      hideLoading();
-      onCancel();
-    }
+    void submit({
+      loading: '请求中',
+      call: () => deleteGallery(orderId),
+      success: '已删除！',
+      onOk: () => {
+        onOk();
+        onCancel();
+      },
+      failure: '删除失败，请重试！',
+      onFail: onCancel,
+    });
   };
 
   return (
@@ -54,7 +51,7 @@ function DeleteGalleryBody({ orderId, onCancel, onOk }: Omit<DeleteGalleryProps,
       <View className="mt-4">
         <Input value={typed} onChange={setTyped} placeholder={`请输入“${SENTENCE}”`} />
       </View>
-      <DialogButtons onCancel={onCancel} onOk={() => void confirm()} />
+      <DialogButtons onCancel={onCancel} onOk={confirm} />
     </>
   );
 }

@@ -1,12 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { Button } from '../../kit/button/Button';
-import {
-  hideLoading,
-  showErrorToast,
-  showLoading,
-  showNormalToast,
-  showSuccessToast,
-} from '../../runtime/overlay/toastShortcuts';
+import { failureText } from '../../runtime/http/failureText';
+import { submit } from '../../runtime/overlay/submit';
 import { router, ROUTES } from '../../runtime/router';
 import { useNewUserGiftInPurchase } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
@@ -22,29 +17,20 @@ export interface UpgradeGalleryProps {
   onOpenUpgradeWithGift: (open: boolean) => void;
 }
 
-const failureMessage = (failure: unknown): string | undefined => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
 /** "升级" on a free gallery, "激活" for the creator of a paid one whose upload period is over. */
 export function UpgradeGallery({ gallery, proCount, onRefresh, onOpenUpgradeWithGift }: UpgradeGalleryProps) {
   const { uid } = useAtomValue(cardViewerAtom);
   const { img } = useNewUserGiftInPurchase('order-list-modal-tip', '');
   const { orderId } = gallery;
 
-  const runUpgrade = async () => {
-    showLoading('升级中...');
-    try {
-      await upgrade({ orderId });
-      showSuccessToast('升级成功！');
-      onRefresh();
-    } catch (failure) {
-      showNormalToast(failureMessage(failure) ?? '升级失败，请稍后重试');
-    } finally {
-      hideLoading();
-    }
-  };
+  const runUpgrade = () =>
+    submit({
+      loading: '升级中...',
+      call: () => upgrade({ orderId }),
+      success: '升级成功！',
+      onOk: () => onRefresh(),
+      failure: (failure) => failureText(failure, '升级失败，请稍后重试'),
+    });
 
   const pressUpgrade = async () => {
     if (proCount) {
@@ -72,18 +58,14 @@ export function UpgradeGallery({ gallery, proCount, onRefresh, onOpenUpgradeWith
     upgradeReports.upgradePressed(orderId);
   };
 
-  const runActivate = async () => {
-    showLoading('激活中...');
-    try {
-      await activate(orderId);
-      showSuccessToast('激活成功！');
-      onRefresh();
-    } catch {
-      showErrorToast('激活失败，请检查网络重试！');
-    } finally {
-      hideLoading();
-    }
-  };
+  const runActivate = () =>
+    submit({
+      loading: '激活中...',
+      call: () => activate(orderId),
+      success: '激活成功！',
+      onOk: () => onRefresh(),
+      failure: '激活失败，请检查网络重试！',
+    });
 
   const pressActivate = async () => {
     const answer = proCount

@@ -79,7 +79,7 @@ describe('copy', () => {
     state.transport.reply(envelope({ orderId: '900046' }));
     await press('确认');
     await settle();
-    expect(overlays.events).toEqual(['loading:复制中...', 'toast:复制成功！', 'hide-loading']);
+    expect(overlays.events).toEqual(['loading:复制中...', 'hide-loading', 'toast:复制成功！']);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('只复制相册信息')).toBeNull();
   });
@@ -89,8 +89,8 @@ describe('copy', () => {
     state.transport.reply({ body: { status: 10030, message: '专业版次数不足' } });
     await press('确认');
     await settle();
-    expect(overlays.events.at(-2)).toBe('toast:专业版次数不足');
-    expect(overlays.events.at(-1)).toBe('hide-loading');
+    expect(overlays.events.at(-2)).toBe('hide-loading');
+    expect(overlays.events.at(-1)).toBe('toast:专业版次数不足');
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
@@ -134,7 +134,7 @@ describe('delete', () => {
         url: `${API}/api/v1/morvek/order/900001`,
       });
       expect(overlays.events[0]).toBe('loading:请求中');
-      expect(overlays.events.slice(-2)).toEqual([toast, 'hide-loading']);
+      expect(overlays.events.slice(-2)).toEqual(['hide-loading', toast]);
       expect(onRefresh).toHaveBeenCalledTimes(refreshes);
       expect(screen.queryByPlaceholderText(SENTENCE_FIELD)).toBeNull();
     },

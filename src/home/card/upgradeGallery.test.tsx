@@ -131,7 +131,7 @@ describe('upgrade and activation', () => {
     expect(state.transport.sent.map((sent) => sent.url)).toEqual([request]);
     expect(state.transport.sent[0].body).toMatchObject({ orderId: '900001', token: 't-1' });
     expect(overlays.events[0]).toBe(request === UPGRADE ? 'loading:升级中...' : 'loading:激活中...');
-    expect(overlays.events.slice(-2)).toEqual([`toast:${toast}`, 'hide-loading']);
+    expect(overlays.events.slice(-2)).toEqual(['hide-loading', `toast:${toast}`]);
     expect(onRefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
   });
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { clipboardCopy } from '../../runtime/clipboard/clipboardCopy';
 import { Page, showNormalToast } from '../../kit';
+import { failureText } from '../../runtime/http/failureText';
+import { submit } from '../../runtime/overlay/submit';
 import { Taro, useRouter } from '../../runtime/taro';
 import { getPackageH5Url } from '../../runtime/webPages/urls';
 import { GalleryPackView } from './GalleryPackView';
@@ -74,17 +76,12 @@ export function GalleryPack() {
         });
         if (!answer.confirm) return;
       }
-      Taro.showLoading({ title: '打包中...' });
-      try {
-        await fetchPackZip({ needWaterMark, orderId });
-      } catch (failure) {
-        Taro.hideLoading();
-        const message = (failure as { message?: unknown } | null)?.message;
-        showNormalToast(typeof message === 'string' && message ? message : '打包失败，请稍后重试');
-        return;
-      }
-      Taro.hideLoading();
-      await load();
+      await submit({
+        loading: '打包中...',
+        call: () => fetchPackZip({ needWaterMark, orderId }),
+        onOk: load,
+        failure: (failure) => failureText(failure, '打包失败，请稍后重试'),
+      });
     },
     [orderId, load],
   );

@@ -1,4 +1,5 @@
 export { default, http, initInterceptors } from './interceptors';
+export { failureText } from './failureText';
 export { httpClient } from './httpClient';
 export { getBaseUrl, setBaseUrl } from './baseUrl';
 export { isLogin } from './paths';

@@ -8,7 +8,7 @@ import { askAgreement } from '../agreementStatus';
 import { LoginType, loginTypeAtom } from '../loginState';
 import { afterLogin } from '../useAfterLogin';
 import { hideKeyboard } from './hideKeyboard';
-import { isPwdLoginValid, messageOf, NOT_REGISTERED_STATUS } from './loginRules';
+import { isPwdLoginValid, NOT_REGISTERED_STATUS } from './loginRules';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { VerifyPwdInput } from './VerifyPwdInput';
 
@@ -39,7 +39,11 @@ export function PwdPanel() {
       if (Number((error as { status?: unknown } | null)?.status) === NOT_REGISTERED_STATUS) {
         dialogTimer.current = setTimeout(() => setNotRegistered(true), NOT_REGISTERED_DELAY_MS);
       } else {
-        showNormalToast(messageOf(error, '请输入正确手机号或密码', 'userMessage'));
+        // A refusal of the service carries no user message; a held or lost call does.
+        const { userMessage } = (error ?? {}) as { userMessage?: unknown };
+        showNormalToast(
+          typeof userMessage === 'string' && userMessage ? userMessage : '请输入正确手机号或密码',
+        );
       }
     } finally {
       running.current = false;

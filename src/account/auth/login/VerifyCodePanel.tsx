@@ -2,15 +2,14 @@ import { useAtom } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Button, View } from '../../../kit';
 import { checkPhone } from '../../../kit/format';
-import { showNormalToast } from '../../../runtime/overlay/toastShortcuts';
+import { failureText } from '../../../runtime/http/failureText';
+import { useSubmit } from '../../../runtime/overlay/useSubmit';
 import { appStore, loginMobileAtom } from '../../../runtime/store';
-import { Taro } from '../../../runtime/taro';
 import { APP_PLATFORM, loginWithVerifyCode } from '../../services';
 import { askAgreement } from '../agreementStatus';
 import { afterLogin } from '../useAfterLogin';
 import { useVerifyCodeRequest } from '../verifyCode';
 import { hideKeyboard } from './hideKeyboard';
-import { messageOf } from './loginRules';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 export interface VerifyCodePanelProps {
@@ -26,6 +25,7 @@ export function VerifyCodePanel({ actions, focus = true }: VerifyCodePanelProps)
   const [focused, setFocused] = useState(false);
   const { countDown, requestVerifyCode } = useVerifyCodeRequest();
   const { clear } = countDown;
+  const { submit } = useSubmit();
 
   useEffect(() => {
     if (focus) setFocused(true);
@@ -34,18 +34,16 @@ export function VerifyCodePanel({ actions, focus = true }: VerifyCodePanelProps)
   // Leaving the panel (page gone, or the password panel chosen) ends the wait.
   useEffect(() => clear, [clear]);
 
-  const loginWithCode = (requestedFor: string) => async (code: string) => {
-    Taro.showLoading({ title: '登录中...' });
-    try {
-      const reply = await loginWithVerifyCode({ mobile: requestedFor, code, registerPlatform: APP_PLATFORM });
-      clear();
-      Taro.hideLoading();
-      afterLogin(reply);
-    } catch (error) {
-      Taro.hideLoading();
-      showNormalToast(messageOf(error, '登录失败，请稍后重试'));
-    }
-  };
+  const loginWithCode = (requestedFor: string) => (code: string) =>
+    submit({
+      loading: '登录中...',
+      call: () => loginWithVerifyCode({ mobile: requestedFor, code, registerPlatform: APP_PLATFORM }),
+      onOk: (reply) => {
+        clear();
+        afterLogin(reply);
+      },
+      failure: (error) => failureText(error, '登录失败，请稍后重试'),
+    });
 
   const onPress = async () => {
     if (!checkPhone(mobile) || countDown.isRequesting) return;

@@ -19,13 +19,3 @@ export function isPwdLoginValid(mobile: string, password: string): boolean {
 
 /** The not-registered answer of the password login. */
 export const NOT_REGISTERED_STATUS = 10006;
-
-/** The failure's own message, else the caller's text. */
-export function messageOf(
-  error: unknown,
-  fallback: string,
-  field: 'message' | 'userMessage' = 'message',
-): string {
-  const text = (error as Record<string, unknown> | null)?.[field];
-  return typeof text === 'string' && text ? text : fallback;
-}

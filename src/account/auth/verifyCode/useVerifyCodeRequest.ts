@@ -5,16 +5,12 @@ import { ROUTES, router } from '../../../runtime/router';
 import { appStore, loginMobileAtom } from '../../../runtime/store';
 import { useVerifyCodeCountDown } from './useVerifyCodeCountDown';
 import { SendCodeStatus, verifyCodeStatusAtom } from './verifyCodeState';
+import { failureText } from '../../../runtime/http/failureText';
 
 export type CodeCallback = (code: string) => unknown;
 
 /** The code page hands its code to whoever started the running wait. */
 let pendingCode: CodeCallback | undefined;
-
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '发送失败，请稍后重试';
-}
 
 export function confirmVerifyCode(code: string): void {
   pendingCode?.(code);
@@ -39,7 +35,7 @@ export function useVerifyCodeRequest() {
         await fetchSendCodes(mobile);
       } catch (error) {
         // A send held for the agreement lands here too: its message says what to do.
-        showNormalToast(failureText(error));
+        showNormalToast(failureText(error, '发送失败，请稍后重试'));
         clear();
         return;
       }

@@ -7,8 +7,8 @@ import { ROUTES, router } from '../../../runtime/router';
 import { appStore, loginMobileAtom } from '../../../runtime/store';
 import { fetchSendCodes } from '../../services';
 import { AuthPageNav, UserPage } from '../frame';
-import { messageOf } from '../login/loginRules';
 import { SendCodeStatus, useVerifyCodeRequest } from '../verifyCode';
+import { failureText } from '../../../runtime/http/failureText';
 
 const CODE_LENGTH = 4;
 
@@ -61,7 +61,7 @@ export function UserVerifyCodePage() {
     try {
       await fetchSendCodes(mobile);
     } catch (error) {
-      showNormalToast(messageOf(error, '发送失败'));
+      showNormalToast(failureText(error, '发送失败'));
       countDown.clear();
       return;
     }

@@ -1,13 +1,12 @@
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Button, Input, Text, useTheme, View } from '../../../kit';
-import { showNormalToast } from '../../../runtime/overlay/toastShortcuts';
+import { failureText } from '../../../runtime/http/failureText';
+import { useSubmit } from '../../../runtime/overlay/useSubmit';
 import { router } from '../../../runtime/router';
 import { appStore, loginMobileAtom } from '../../../runtime/store';
-import { Taro } from '../../../runtime/taro';
 import { useLoad } from '../../../runtime/taro/hooks';
 import { UserPage } from '../../auth/frame';
-import { messageOf } from '../../auth/login/loginRules';
 import { LoginType, loginTypeAtom } from '../../auth/loginState';
 import { clearVerifyCodeResolve } from '../../auth/verifyCode';
 import { fetchChangePwd } from '../../services';
@@ -30,7 +29,7 @@ export function ConfirmNewPassword() {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [backCount, setBackCount] = useState(DEFAULT_BACK_COUNT);
-  const [loading, setLoading] = useState(false);
+  const { submit, running } = useSubmit();
   // The code is spent once the password has changed; the page is on its way out.
   const changed = useRef(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -43,24 +42,20 @@ export function ConfirmNewPassword() {
 
   const valid = isNewPasswordValid(password, code);
 
-  const submit = async () => {
-    if (!valid || loading || changed.current) return;
-    Taro.showLoading({ title: '设置中...' });
-    setLoading(true);
-    try {
-      await fetchChangePwd(mobile, code, password, password);
-      changed.current = true;
-      Taro.hideLoading();
-      showNormalToast('密码重置成功');
-      clearVerifyCodeResolve();
-      setLoginType(LoginType.Password);
-      leaveTimer.current = setTimeout(() => router.back({ delta: backCount }), LEAVE_AFTER_MS);
-    } catch (error) {
-      Taro.hideLoading();
-      showNormalToast(messageOf(error, '密码重置失败，请稍后重试'));
-    } finally {
-      setLoading(false);
-    }
+  const finish = () => {
+    if (!valid || changed.current) return;
+    void submit({
+      loading: '设置中...',
+      call: () => fetchChangePwd(mobile, code, password, password),
+      success: '密码重置成功',
+      onOk: () => {
+        changed.current = true;
+        clearVerifyCodeResolve();
+        setLoginType(LoginType.Password);
+        leaveTimer.current = setTimeout(() => router.back({ delta: backCount }), LEAVE_AFTER_MS);
+      },
+      failure: (error) => failureText(error, '密码重置失败，请稍后重试'),
+    });
   };
 
   return (
@@ -88,8 +83,8 @@ export function ConfirmNewPassword() {
           block
           text="完成"
           disabled={!valid}
-          loading={loading}
-          onClick={() => void submit()}
+          loading={running}
+          onClick={finish}
         />
       </View>
     </UserPage>

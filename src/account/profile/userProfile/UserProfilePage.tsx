@@ -2,10 +2,9 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Form, NavBar, useTheme, View } from '../../../kit';
 import { KeyboardAwareScrollView } from '../../../kit/layout/KeyboardAwareScrollView';
-import { showSuccessToast } from '../../../kit';
+import { useSubmit } from '../../../runtime/overlay/useSubmit';
 import { router, ROUTES } from '../../../runtime/router';
 import { appStore, fillStepAtom, userInfoAtom } from '../../../runtime/store';
-import { Taro } from '../../../runtime/taro';
 import { RegisterName } from '../registerEnums';
 import { AvatarNicknameSection } from './AvatarNicknameSection';
 import { IdentitySection } from './IdentitySection';
@@ -32,39 +31,39 @@ export function UserProfilePage() {
     identity: fillStep?.companyType ?? '',
     source: fillStep?.source ?? '',
   }));
-  // One tap, one save: set from the tap until a failure, or for good once the page is on its way out.
-  const saving = useRef(false);
+  const { submit } = useSubmit();
+  // Set once saved: the page is on its way out, and further taps save nothing.
+  const saved = useRef(false);
   const redirect = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(redirect.current), []);
 
-  const save = async (formValues: Record<string, unknown>) => {
-    if (saving.current) return;
-    saving.current = true;
+  const save = (formValues: Record<string, unknown>) => {
+    if (saved.current) return;
     const { avatar, nickname, identity, source } = profileValuesOf(formValues);
-    Taro.showLoading({ title: '保存中', mask: true });
-    try {
-      await Promise.all([
-        setFillStep({ field: RegisterName.CompanyType, value: identity }),
-        setFillStep({ field: RegisterName.Source, value: source }),
-        setUserInfo({ nickname, avatar }),
-      ]);
-    } catch (error) {
-      console.log('save profile failed:', (error as { message?: unknown } | null)?.message ?? error);
-      saving.current = false;
-      return;
-    } finally {
-      Taro.hideLoading();
-    }
-    appStore.set(userInfoAtom, (previous) => ({ ...previous, avatar, nickname }));
-    appStore.set(fillStepAtom, { companyType: identity, source });
-    showSuccessToast('保存成功');
-    redirect.current = setTimeout(toUserCentre, REDIRECT_DELAY_MS);
+    void submit({
+      loading: '保存中',
+      call: () =>
+        Promise.all([
+          setFillStep({ field: RegisterName.CompanyType, value: identity }),
+          setFillStep({ field: RegisterName.Source, value: source }),
+          setUserInfo({ nickname, avatar }),
+        ]),
+      success: '保存成功',
+      onOk: () => {
+        saved.current = true;
+        appStore.set(userInfoAtom, (previous) => ({ ...previous, avatar, nickname }));
+        appStore.set(fillStepAtom, { companyType: identity, source });
+        redirect.current = setTimeout(toUserCentre, REDIRECT_DELAY_MS);
+      },
+      onFail: (error) =>
+        console.log('save profile failed:', (error as { message?: unknown } | null)?.message ?? error),
+    });
   };
 
   return (
     <View className="flex-1" style={{ backgroundColor: themeConfig.colorBgLayout }}>
       <NavBar title="我的资料" />
-      <Form initialValues={initialValues} onFinish={(values) => void save(values)}>
+      <Form initialValues={initialValues} onFinish={save}>
         <View className="flex-1">
           <KeyboardAwareScrollView
             keyboardFooterInset={100}
