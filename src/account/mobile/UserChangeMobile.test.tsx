@@ -7,10 +7,6 @@ import { pageHarness, DEMO_USER, ok, refused, settle } from '../../testing/pageH
 import { keepCode, keepMobile, updateStepProblem, verifyStepProblem } from './changeMobileRules';
 import { UserChangeMobile } from './UserChangeMobile';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const { transport, overlays, openPage, paths } = pageHarness();
 const open = (user = {}) => openPage(ROUTES.USER_UPDATE_MOBILE, { page: UserChangeMobile, user });
 const type = (placeholder: string, text: string, index = 0) =>

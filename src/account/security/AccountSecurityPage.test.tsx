@@ -6,10 +6,6 @@ import { appStore, userInfoAtom } from '../../runtime/store';
 import { pageHarness, refused, settle } from '../../testing/pageHarness.testing';
 import { AccountSecurityPage } from './AccountSecurityPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const { transport, overlays, openPage, paths } = pageHarness();
 const open = (user = {}) => openPage(ROUTES.USER_ACCOUNT_SECURITY, { page: AccountSecurityPage, user });
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));

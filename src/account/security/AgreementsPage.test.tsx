@@ -9,10 +9,6 @@ import { drawnGlyph } from '../../kit/card/kitTesting.testing.web';
 import { pageHarness, settle } from '../../testing/pageHarness.testing';
 import { AgreementsPage } from './AgreementsPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const { overlays, openPage } = pageHarness();
 const open = () => openPage(ROUTES.USER_SETTING, { page: AgreementsPage });
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));

@@ -5,9 +5,6 @@ import { pageHarness, ok, refused, settle } from '../../testing/pageHarness.test
 import { opLogTime } from './opLogTime';
 import { UserOplog } from './UserOplog';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 vi.mock('../../kit/scroll/ScrollContainer', async () => ({
   ScrollContainer: (await import('../gestureScroll.testing')).GestureScroll,
 }));

@@ -11,9 +11,6 @@ import { AiToningSetup } from '../services/AiToningSetup';
 import { pageHarness, ok, refused, settle } from '../../testing/pageHarness.testing';
 import { UserCenterPage } from './UserCenterPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 // Passed through: the landing opens for real, and the call shows the source it was given.
 vi.mock('../../runtime/webPages/openers', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../runtime/webPages/openers')>();
