@@ -110,6 +110,49 @@ export function appReady(page: Page): Promise<void> {
   return page.getByTestId('app-shell').waitFor();
 }
 
+/** A user as the app keeps him once signed in: the token the stand-in issued him and his record. */
+export interface SignedInUser {
+  token: string;
+  record: Record<string, unknown>;
+}
+
+/** The stand-in's seeded photographer, with three pro-gallery quotas. */
+export const DEMO_USER: SignedInUser = {
+  token: 'demo-token-10001',
+  record: {
+    uid: '10001',
+    nickname: '演示摄影师',
+    avatar: '',
+    mobile: '13800000000',
+    setMeal: { num: 3, time: [] },
+  },
+};
+
+/**
+ * Signs `user` in before the app's first line runs: his token and record in the app's storage, as
+ * a login leaves them. A token already stored is kept, so a reload keeps the one the app renewed.
+ */
+export async function signInAtStart(page: Page, user: SignedInUser = DEMO_USER): Promise<void> {
+  await page.addInitScript(({ token, record }) => {
+    if (localStorage.getItem('token')) return;
+    localStorage.setItem('token', JSON.stringify({ data: token }));
+    localStorage.setItem('userInfo', JSON.stringify({ data: record }));
+  }, user);
+}
+
+/** Signs `user` in on the running app: his token stored and his record in the user atom, as a login leaves them. */
+export async function signIn(page: Page, user: SignedInUser = DEMO_USER): Promise<void> {
+  await withApp(
+    page,
+    async (app, { token, record }) => {
+      await app.setToken(token);
+      const { appStore, userInfoAtom } = app.store;
+      appStore.set(userInfoAtom, { ...appStore.get(userInfoAtom).data, ...record });
+    },
+    user,
+  );
+}
+
 export interface OpenAppOptions {
   /** Which of the two builds (default "debug", the one with the developer bridge). */
   build?: 'release' | 'debug';
@@ -119,6 +162,8 @@ export interface OpenAppOptions {
   token?: string;
   /** Signed in as this seeded stand-in user (its uid), through the user's demo token. */
   user?: string;
+  /** Signed in from the first paint as this user, with his record (`signInAtStart`). */
+  signedIn?: SignedInUser;
   /** Address inside the app, e.g. "/?devDemo=overlays" (default "/"). */
   path?: string;
   /** Runs before the app's address loads (init scripts, watchers). */
@@ -133,11 +178,12 @@ export async function giveAgreement(page: Page): Promise<void> {
 /** Opens a fresh app page (fresh storage) and waits until the shell is drawn. */
 export async function openApp(
   browser: ReturnType<typeof sharedBrowser>,
-  { build = 'debug', agreement = false, token, user, path = '/', init }: OpenAppOptions = {},
+  { build = 'debug', agreement = false, token, user, signedIn, path = '/', init }: OpenAppOptions = {},
 ): Promise<Page> {
   const base = inject(build === 'release' ? 'releaseUrl' : 'debugUrl');
   const page = await browser.newPage(`${base}${path}`, async (p) => {
     if (agreement) await giveAgreement(p);
+    if (signedIn) await signInAtStart(p, signedIn);
     await init?.(p);
   });
   await appReady(page);

@@ -1,33 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { openApp, requestsTo, resetStandIn, sharedBrowser, testControl } from './fixtures';
+import { DEMO_USER, openApp, requestsTo, resetStandIn, sharedBrowser, testControl } from './fixtures';
 
 const browser = sharedBrowser();
 const SEARCH = '/api/v1/morvek/order/search';
 const SHOTS = 'e2e/.artifacts';
 
-/** The app signed in as the demo user from its first paint: his seeded token and record in the app's storage. */
-function openSignedIn(): Promise<Page> {
-  return openApp(browser, {
-    agreement: true,
-    init: async (page) => {
-      await page.addInitScript(() => {
-        if (localStorage.getItem('token')) return;
-        const put = (key: string, value: unknown) =>
-          localStorage.setItem(key, JSON.stringify({ data: value }));
-        put('token', 'demo-token-10001');
-        put('userInfo', {
-          uid: '10001',
-          nickname: '演示摄影师',
-          avatar: '',
-          mobile: '13800000000',
-          setMeal: { num: 3, time: [] },
-        });
-      });
-    },
-  });
-}
+/** The app signed in as the demo user from its first paint. */
+const openSignedIn = (): Promise<Page> => openApp(browser, { agreement: true, signedIn: DEMO_USER });
 
 /** Scrolls the home list down until `text` shows. */
 async function scrollUntil(page: Page, text: string): Promise<void> {

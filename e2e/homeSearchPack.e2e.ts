@@ -1,8 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   clearRequests,
+  DEMO_USER,
+  openApp as openAppPage,
   requestsTo,
   resetStandIn,
   sharedBrowser,
@@ -19,18 +21,10 @@ const SEARCH = '/api/v1/morvek/order/search';
 
 /** The home page with the agreement accepted, signed in as the demo user. */
 async function openApp(): Promise<Page> {
-  const page = await browser.newPage(inject('debugUrl'), async (p) => {
-    await p.addInitScript(() => localStorage.setItem('agreement', JSON.stringify({ data: true })));
-    await watchForText(p, '打包中...');
-  });
-  await page.getByText('我的相册').waitFor({ timeout: 8000 });
-  await withApp(page, async (app) => {
-    await app.setToken('demo-token-10001');
-    app.store.appStore.set(app.store.userInfoAtom, {
-      ...app.store.appStore.get(app.store.userInfoAtom).data,
-      uid: '10001',
-      nickname: '演示摄影师',
-    });
+  const page = await openAppPage(browser, {
+    agreement: true,
+    signedIn: DEMO_USER,
+    init: (p) => watchForText(p, '打包中...'),
   });
   await page.getByText('春季新品发布会').waitFor({ timeout: 8000 });
   return page;

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { sharedBrowser, testControl, withApp, appReady, openApp as openAgreedApp } from './fixtures';
+import { sharedBrowser, signIn, testControl, withApp, appReady, openApp as openAgreedApp } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -32,11 +32,9 @@ describe('persisted atoms', () => {
     for (let held = 0; held < 2; held += 1) {
       await testControl('faults', { mode: 'delay', path: '/api/v1/morvek/order/search' });
     }
-    await withApp(page, (app) => app.setToken('demo-token-10001'));
+    await signIn(page);
 
     await withApp(page, ({ store }) => {
-      const { data } = store.appStore.get(store.userInfoAtom);
-      store.appStore.set(store.userInfoAtom, { ...data, uid: '10001', nickname: '演示摄影师' });
       store.appStore.set(store.albumListStorageAtom, [
         { creator: { uid: '10001' }, title: '婚礼', orderId: 900001, orderStatus: 1, type: 2 },
       ]);

@@ -1,13 +1,13 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, stackRoutes, withApp, appReady, giveAgreement } from './fixtures';
+import { appReady, DEMO_USER, giveAgreement, sharedBrowser, signIn, stackRoutes, withApp } from './fixtures';
 
 const browser = sharedBrowser();
 const api = () => inject('apiUrl');
 /** The same stand-in under its other loopback name: a web origin that is not the app's. */
 const foreign = () => api().replace('127.0.0.1', 'localhost');
 const BRIDGE = '/webview-test/bridge';
-const DEMO_TOKEN = 'demo-token-10001';
+const DEMO_TOKEN = DEMO_USER.token;
 
 interface Reply {
   messageId?: unknown;
@@ -30,13 +30,6 @@ async function openApp(init?: (page: Page) => Promise<void>): Promise<Page> {
   });
   await appReady(page);
   return page;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await withApp(page, async (app) => {
-    await app.setToken('demo-token-10001');
-    await app.Taro.setStorage({ key: 'userInfo', data: { uid: '10001', nickname: '演示用户', avatar: '' } });
-  });
 }
 
 async function openWebPage(page: Page, url: string, how: 'navigateTo' | 'redirectTo' = 'navigateTo') {
@@ -123,7 +116,7 @@ describe('web page address', () => {
       messageId: 'u1',
       status: 1,
       message: 'success',
-      data: { uid: '10001', nickname: '演示用户', token: DEMO_TOKEN },
+      data: { uid: '10001', nickname: DEMO_USER.record.nickname, token: DEMO_TOKEN },
     });
     // The page's own title replaces the empty one.
     await page.getByText('桥接测试页').waitFor();

@@ -7,9 +7,6 @@ import { finishLogin } from './finishLogin';
 
 // The password road: the login page is the one page to leave.
 vi.mock('./loginPages', () => ({ loginPagesOnTop: () => 1 }));
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const transport = requestsPerTest({ token: '', online: true });

@@ -3,21 +3,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
 import { setAgreementStatus } from '../../runtime/storage/agreement';
 import { appStore, userInfoAtom } from '../../runtime/store';
-import { accountPageSetup, DEMO_USER, ok, refused, settle } from '../accountPages.testing';
+import { pageHarness, DEMO_USER, ok, refused, settle } from '../../testing/pageHarness.testing';
 import { keepCode, keepMobile, updateStepProblem, verifyStepProblem } from './changeMobileRules';
 import { UserChangeMobile } from './UserChangeMobile';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
-const { state, openPage, paths } = accountPageSetup();
-const open = (user = {}) => openPage(ROUTES.USER_UPDATE_MOBILE, UserChangeMobile, user);
+const { transport, overlays, openPage, paths } = pageHarness();
+const open = (user = {}) => openPage(ROUTES.USER_UPDATE_MOBILE, { page: UserChangeMobile, user });
 const type = (placeholder: string, text: string, index = 0) =>
   fireEvent.change(screen.getAllByPlaceholderText(placeholder)[index], { target: { value: text } });
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));
 const valueOf = (placeholder: string) => (screen.getByPlaceholderText(placeholder) as HTMLInputElement).value;
-const toasts = () => state.events.filter((event) => event.startsWith('toast:'));
+const toasts = () => overlays.events.filter((event) => event.startsWith('toast:'));
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -50,7 +46,7 @@ describe('the verify step', () => {
     press('下一步');
     await settle();
     expect(toasts()).toEqual(['toast:验证码不能小于4位']);
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 
   it('a seventh digit is dropped', async () => {
@@ -64,7 +60,7 @@ describe('the verify step', () => {
     press('获取验证码');
     await settle();
     expect(toasts()).toEqual(['toast:请输入手机号！']);
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 
   it.each([
@@ -72,11 +68,11 @@ describe('the verify step', () => {
     ['a refusal without message', refused(), '操作失败，请重试'],
   ])('%s of step one keeps the step and toasts "%s"', async (_case, reply, toast) => {
     await open();
-    state.transport.reply(reply);
+    transport.reply(reply);
     type('请输入验证码', '123456');
     press('下一步');
     await settle();
-    expect(state.events).toEqual(['loading:验证中...', 'hide-loading', `toast:${toast}`]);
+    expect(overlays.events).toEqual(['loading:验证中...', 'hide-loading', `toast:${toast}`]);
     expect(screen.getByText('身份验证')).toBeTruthy();
   });
 
@@ -87,7 +83,7 @@ describe('the verify step', () => {
     press('下一步');
     await settle();
     expect(toasts()).toEqual(['toast:请先同意用户协议']);
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 });
 
@@ -100,7 +96,7 @@ describe('the whole change', () => {
     expect(screen.getByText('59s后重新获取')).toBeTruthy();
     await act(async () => vi.advanceTimersByTime(3000));
     expect(screen.getByText('56s后重新获取')).toBeTruthy();
-    expect(state.transport.sent[0].body).toMatchObject({ mobile: '13800000000', type: 'changeMobileOne' });
+    expect(transport.sent[0].body).toMatchObject({ mobile: '13800000000', type: 'changeMobileOne' });
 
     type('请输入验证码', '111111');
     press('下一步');
@@ -119,14 +115,14 @@ describe('the whole change', () => {
     press('获取验证码');
     await settle();
     expect(screen.getByText('59s后重新获取')).toBeTruthy();
-    expect(state.transport.sent[2].body).toMatchObject({ mobile: '13900000000', type: 'changeMobileTwo' });
+    expect(transport.sent[2].body).toMatchObject({ mobile: '13900000000', type: 'changeMobileTwo' });
 
     // Step two succeeds; the record reload fails.
-    state.transport.reply(ok(null), { error: 'network' });
+    transport.reply(ok(null), { error: 'network' });
     press('完成换绑');
     await settle(40);
     expect(paths().slice(3)).toEqual(['/api/v1/uc/changeMobileStepTwo', '/applet/info/get-user-info']);
-    expect(state.transport.sent[3].body).toMatchObject({
+    expect(transport.sent[3].body).toMatchObject({
       oldMobile: '13800000000',
       newMobile: '13900000000',
       oldCode: '111111',
@@ -140,7 +136,7 @@ describe('the whole change', () => {
 
   it('a refused step two stays on the update step with its message', async () => {
     await open();
-    state.transport.reply(ok(null), refused('该手机号已绑定其他账号'));
+    transport.reply(ok(null), refused('该手机号已绑定其他账号'));
     type('请输入验证码', '111111');
     press('下一步');
     await settle();

@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptOnePass, type OnePassStandInScript } from '../../platform/aliOnepass/onePassStandIn';
@@ -17,9 +16,6 @@ import { getOffsetY, setDevSdkKey, withDefaultConfig } from './onePassConfig';
 import { createResultFromAliEvent, ensureOnePassWarmup } from './onePassSdk';
 import { tryOnePassLoginWithin } from './tryOnePassLoginWithin';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 const finished = vi.hoisted(() => ({ calls: [] as unknown[][] }));
 vi.mock('../auth/finishLogin', () => ({
   finishLogin: async (...args: unknown[]) => void finished.calls.push(args),
@@ -34,7 +30,6 @@ let leaveHosts: (() => void)[] = [];
 let undoScript: () => void = () => undefined;
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   NativeHost.reset();
   transport = installFakeTransport();
   setBaseUrl('https://api.test');

@@ -18,10 +18,6 @@ import { ConfirmNewPassword } from './confirm/ConfirmNewPassword';
 import { ForgotPasswordPage } from './forgot/ForgotPasswordPage';
 import { ResetPasswordPage } from './reset/ResetPasswordPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const MOBILE = '13800138000';
 const toast = vi.fn();
 const loading = { show: vi.fn(), hide: vi.fn() };

@@ -3,15 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
 import { getToken } from '../../runtime/storage/accessors';
 import { appStore, userInfoAtom } from '../../runtime/store';
-import { accountPageSetup, refused, settle } from '../accountPages.testing';
+import { pageHarness, refused, settle } from '../../testing/pageHarness.testing';
 import { AccountSecurityPage } from './AccountSecurityPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
-const { state, openPage, paths } = accountPageSetup();
-const open = (user = {}) => openPage(ROUTES.USER_ACCOUNT_SECURITY, AccountSecurityPage, user);
+const { transport, overlays, openPage, paths } = pageHarness();
+const open = (user = {}) => openPage(ROUTES.USER_ACCOUNT_SECURITY, { page: AccountSecurityPage, user });
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));
 const SENTENCE_FIELD = '请输入"我确认需要注销"';
 const typeSentence = (text: string) =>
@@ -52,8 +48,8 @@ describe('deletion', () => {
     typeSentence(text);
     press('确认注销');
     await settle();
-    expect(state.events).toEqual(['toast:请输入我确认需要注销']);
-    expect(state.transport.sent).toHaveLength(0);
+    expect(overlays.events).toEqual(['toast:请输入我确认需要注销']);
+    expect(transport.sent).toHaveLength(0);
     expect(screen.getByPlaceholderText(SENTENCE_FIELD)).toBeTruthy();
   });
 
@@ -69,14 +65,14 @@ describe('deletion', () => {
 
   it('a refusal keeps the user signed in and the dialog open with the text', async () => {
     await open();
-    state.transport.reply(refused('注销失败'));
+    transport.reply(refused('注销失败'));
     press('注销账号');
     typeSentence('我确认需要注销');
     press('确认注销');
     await settle();
     // The client's toast tells why; the dialog adds none of its own.
-    expect(state.events).toEqual(expect.arrayContaining(['loading:注销中...', 'hide-loading']));
-    expect(state.events.filter((event) => event.startsWith('toast:'))).toHaveLength(1);
+    expect(overlays.events).toEqual(expect.arrayContaining(['loading:注销中...', 'hide-loading']));
+    expect(overlays.events.filter((event) => event.startsWith('toast:'))).toHaveLength(1);
     expect(await getToken()).toBe('t-1');
     expect((screen.getByPlaceholderText(SENTENCE_FIELD) as HTMLInputElement).value).toBe('我确认需要注销');
   });
@@ -88,8 +84,8 @@ describe('deletion', () => {
     press('确认注销');
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(paths()).toEqual(['/applet/v2/user/cancel']);
-    expect(state.transport.sent[0].body).toEqual({ token: 't-1', appVersion: '8.3.0' });
-    expect(state.events).toEqual(['loading:注销中...', 'hide-loading']);
+    expect(transport.sent[0].body).toEqual({ token: 't-1', appVersion: '8.3.0' });
+    expect(overlays.events).toEqual(['loading:注销中...', 'hide-loading']);
     expect(await getToken()).toBeUndefined();
     expect(appStore.get(userInfoAtom).data.uid).toBe('');
   });

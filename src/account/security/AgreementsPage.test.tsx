@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as systemSettings from '../../platform/systemSettings';
 import { AppEnvConfig } from '../../runtime/env';
@@ -6,15 +6,11 @@ import { ROUTES } from '../../runtime/router';
 import { getToken } from '../../runtime/storage/accessors';
 import { getAgreementStatus } from '../../runtime/storage/agreement';
 import { drawnGlyph } from '../../kit/card/kitTesting.testing.web';
-import { accountPageSetup, settle } from '../accountPages.testing';
+import { pageHarness, settle } from '../../testing/pageHarness.testing';
 import { AgreementsPage } from './AgreementsPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
-const { state, openPage, answerModal } = accountPageSetup();
-const open = () => openPage(ROUTES.USER_SETTING, AgreementsPage);
+const { overlays, openPage } = pageHarness();
+const open = () => openPage(ROUTES.USER_SETTING, { page: AgreementsPage });
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));
 const ROWS = [
   '隐私条款',
@@ -64,7 +60,7 @@ describe('withdrawal', () => {
   const withdraw = async () => {
     fireEvent.click(screen.getByTestId('consent-mark').querySelector('svg')!);
     await settle();
-    expect(state.modal?.options).toMatchObject({
+    expect(overlays.lastModal()).toMatchObject({
       title: '撤回同意的隐私协议',
       content: '撤回后将退出登录，并清除本机数据，确定撤回吗?',
     });
@@ -73,7 +69,7 @@ describe('withdrawal', () => {
   it('"取消" changes nothing and the mark stays ticked', async () => {
     await open();
     await withdraw();
-    await answerModal(false);
+    await act(async () => overlays.answerModal({ confirm: false, cancel: true }));
     expect(await getAgreementStatus()).toBe(true);
     expect(await getToken()).toBe('t-1');
     expect(markGlyph()).toBe('correct_solid');
@@ -83,7 +79,7 @@ describe('withdrawal', () => {
     await open();
     expect(markGlyph()).toBe('correct_solid');
     await withdraw();
-    await answerModal(true);
+    await act(async () => overlays.answerModal({ confirm: true, cancel: false }));
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(await getAgreementStatus()).toBe(false);
     expect(await getToken()).toBeUndefined();

@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
-import { accountPageSetup, ok, refused, settle } from '../accountPages.testing';
+import { pageHarness, ok, refused, settle } from '../../testing/pageHarness.testing';
 import { opLogTime } from './opLogTime';
 import { UserOplog } from './UserOplog';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 vi.mock('../../kit/scroll/ScrollContainer', async () => ({
   ScrollContainer: (await import('../gestureScroll.testing')).GestureScroll,
 }));
 
-const { state, openPage } = accountPageSetup();
+const { transport, openPage } = pageHarness();
 const FIELD = '请输入关键字搜索';
 const entries = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -22,12 +19,12 @@ const entries = (from: number, count: number) =>
   }));
 const page = (pageNo: number, totalPage: number, from = pageNo * 10 - 9, count = 10) =>
   ok({ result: entries(from, count), pageNo, pageSize: 10, totalCount: totalPage * 10, totalPage });
-const bodies = () => state.transport.sent.map(({ body }) => body as Record<string, string>);
+const bodies = () => transport.sent.map(({ body }) => body as Record<string, string>);
 const asked = () => bodies().map(({ keyword, pageNo }) => `${keyword}:${pageNo}`);
 
-async function open(...replies: Parameters<typeof state.transport.reply>) {
-  state.transport.reply(...replies);
-  await openPage(ROUTES.USER_OPLOG, UserOplog);
+async function open(...replies: Parameters<typeof transport.reply>) {
+  transport.reply(...replies);
+  await openPage(ROUTES.USER_OPLOG, { page: UserOplog });
   await settle();
 }
 
@@ -116,7 +113,7 @@ describe('paging', () => {
     fireEvent.click(screen.getByTestId('reach-end'));
     await settle();
     expect(asked()).toEqual([':1', ':2']);
-    state.transport.reply(page(1, 1, 100, 1));
+    transport.reply(page(1, 1, 100, 1));
     fireEvent.click(screen.getByTestId('pull'));
     await settle();
     expect(asked()).toEqual([':1', ':2', ':1']);

@@ -15,10 +15,6 @@ import {
   loginWithVerifyCode,
 } from '.';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const API = 'https://api.test';
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const transport = requestsPerTest({ token: 'tk-1', online: true });

@@ -8,12 +8,9 @@ import { setAgreementStatus } from '../../runtime/storage/agreement';
 import { appStore, newUserGiftAtom, userInfoAtom, type NewUserGift } from '../../runtime/store';
 import { openGetGiftPage } from '../../runtime/webPages/openers';
 import { AiToningSetup } from '../services/AiToningSetup';
-import { accountPageSetup, ok, refused, settle } from '../accountPages.testing';
+import { pageHarness, ok, refused, settle } from '../../testing/pageHarness.testing';
 import { UserCenterPage } from './UserCenterPage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 // Passed through: the landing opens for real, and the call shows the source it was given.
 vi.mock('../../runtime/webPages/openers', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../../runtime/webPages/openers')>();
@@ -23,8 +20,8 @@ vi.mock('../../kit/scroll/ScrollContainer', async () => ({
   ScrollContainer: (await import('../gestureScroll.testing')).GestureScroll,
 }));
 
-const { state, openPage, answerModal, paths } = accountPageSetup();
-const open = (user = {}) => openPage(ROUTES.USER_CENTER, UserCenterPage, user);
+const { transport, overlays, openPage, paths } = pageHarness();
+const open = (user = {}) => openPage(ROUTES.USER_CENTER, { page: UserCenterPage, user });
 const press = (text: string) => fireEvent.click(screen.getByText(text, { exact: true }));
 const USER_PATHS = ['/applet/info/get-user-info', '/api/v1/morvek/oss/pub/user/domain'];
 
@@ -46,7 +43,7 @@ describe('what the page shows', () => {
       expect(screen.getByText(row)).toBeTruthy();
     }
     await settle();
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 
   it.each([
@@ -150,7 +147,7 @@ describe('refreshes', () => {
     await open();
     press('去购买');
     expect(await screen.findByText(`${ROUTES.PURCHASE} {"s":"user_center"}`)).toBeTruthy();
-    state.transport.reply(ok({ ...appStore.get(userInfoAtom).data, nickname: '新名字' }), ok({}));
+    transport.reply(ok({ ...appStore.get(userInfoAtom).data, nickname: '新名字' }), ok({}));
     await act(async () => void router.back());
     await vi.waitFor(() => expect(screen.getByText('新名字')).toBeTruthy());
     expect(paths()).toEqual(USER_PATHS);
@@ -166,7 +163,7 @@ describe('refreshes', () => {
     await setAgreementStatus(false);
     fireEvent.click(screen.getByTestId('pull'));
     await settle();
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
     expect(appStore.get(userInfoAtom).data.nickname).toBe('演示摄影师');
   });
 });
@@ -185,20 +182,20 @@ describe('reward codes', () => {
     ['a refusal without one', 'X1', [refused()], '兑换失败'],
   ])('%s: toast "%s" and the dialog stays', async (_case, code, replies, toast) => {
     await open();
-    state.transport.reply(...replies);
+    transport.reply(...replies);
     await redeem(code);
-    expect(state.events.at(-1)).toBe(`toast:${toast}`);
-    expect(state.events).not.toContain('toast:兑换成功');
+    expect(overlays.events.at(-1)).toBe(`toast:${toast}`);
+    expect(overlays.events).not.toContain('toast:兑换成功');
     expect(screen.getByPlaceholderText('请输入兑换码')).toBeTruthy();
-    expect(state.transport.sent).toHaveLength(replies.length);
+    expect(transport.sent).toHaveLength(replies.length);
   });
 
   it('a code of blanks goes unchanged; success says "兑换成功" and refreshes the record', async () => {
     await open();
-    state.transport.reply(ok(null), ok({ ...appStore.get(userInfoAtom).data, perImageNum: 50 }), ok({}));
+    transport.reply(ok(null), ok({ ...appStore.get(userInfoAtom).data, perImageNum: 50 }), ok({}));
     await redeem('   ');
-    expect(state.transport.sent[0].body).toMatchObject({ code: '   ' });
-    expect(state.events).toContain('toast:兑换成功');
+    expect(transport.sent[0].body).toMatchObject({ code: '   ' });
+    expect(overlays.events).toContain('toast:兑换成功');
     expect(paths()).toEqual(['/api/v1/morvek/user/redeem', ...USER_PATHS]);
     await vi.waitFor(() => expect(appStore.get(userInfoAtom).data.perImageNum).toBe(50));
   });
@@ -207,9 +204,9 @@ describe('reward codes', () => {
     await open();
     await setAgreementStatus(false);
     await redeem('KELVORA-PRO-1');
-    expect(state.events).not.toContain('toast:兑换成功');
-    expect(state.events.at(-1)).toBe('toast:请先同意用户协议');
-    expect(state.transport.sent).toHaveLength(0);
+    expect(overlays.events).not.toContain('toast:兑换成功');
+    expect(overlays.events.at(-1)).toBe('toast:请先同意用户协议');
+    expect(transport.sent).toHaveLength(0);
   });
 });
 
@@ -217,15 +214,15 @@ describe('logout', () => {
   it('cancel leaves everything; confirm logs out and goes home', async () => {
     await open();
     press('退出登录');
-    expect(state.modal?.options).toMatchObject({
+    expect(overlays.lastModal()).toMatchObject({
       title: '确定退出登录吗？',
       content: '退出登录后，将清除缓存数据',
     });
-    await answerModal(false);
+    await act(async () => overlays.answerModal({ confirm: false, cancel: true }));
     expect(await getToken()).toBe('t-1');
     expect(screen.getByText('演示摄影师')).toBeTruthy();
     press('退出登录');
-    await answerModal(true);
+    await act(async () => overlays.answerModal({ confirm: true, cancel: false }));
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(await getToken()).toBeUndefined();
     expect(appStore.get(userInfoAtom).data.uid).toBe('');

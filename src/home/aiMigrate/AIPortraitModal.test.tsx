@@ -2,18 +2,18 @@ import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { router, ROUTES } from '../../runtime/router';
 import { setToken } from '../../runtime/storage/accessors';
-import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import { AIPortraitModal } from './AIPortraitModal';
 
-const { state, renderHome } = homeTestSetup();
-const paths = () => state.transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
+const { transport, renderHome } = pageHarness();
+const paths = () => transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
 
 describe('AI-migrate read', () => {
   it.each([
     ['a pending record', { id: 'm-1', oldCount: 30, newCount: 3 }],
     ['an empty record', {}],
   ])('with a token reads once per mount and never acknowledges %s', async (_case, record) => {
-    state.transport.reply(envelope(record));
+    transport.reply(ok(record));
     const { view } = await renderHome(AIPortraitModal);
     // Later shows of the home page read nothing more.
     await act(() => router.go({ url: ROUTES.PURCHASE, query: { s: 'x' } }));
@@ -25,6 +25,6 @@ describe('AI-migrate read', () => {
   it('without a token asks nothing', async () => {
     await setToken('');
     await renderHome(AIPortraitModal);
-    expect(state.transport.sent).toEqual([]);
+    expect(transport.sent).toEqual([]);
   });
 });

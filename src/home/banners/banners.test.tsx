@@ -5,7 +5,7 @@ import { beforeEach as navigationGuard } from '../../runtime/pages/navigationGua
 import { router, ROUTES } from '../../runtime/router';
 import { appStore, newUserGiftAtom } from '../../runtime/store';
 import { setToken } from '../../runtime/storage/accessors';
-import { envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { ok, pageHarness } from '../../testing/pageHarness.testing';
 import { IndexPage } from '../index/IndexPage';
 import { Banners } from './Banners';
 import { Operation } from './Operation';
@@ -14,7 +14,7 @@ vi.mock('../../kit/image/useGlobalOssSource', () => ({
   useGlobalOssSource: () => ({ primary: 'https://oss.test', failover: '' }),
 }));
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 beforeEach(() => {
   router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW, beforeEach: navigationGuard });
@@ -23,9 +23,9 @@ beforeEach(() => {
 
 /** The two answers of a position's activities: the children, then their details. */
 function bannersAnswer(...banners: Record<string, unknown>[]) {
-  state.transport.reply(
-    envelope({ items: [{ activities: [{ children: banners.map(({ id }) => ({ id })) }] }] }),
-    envelope({ items: banners }),
+  transport.reply(
+    ok({ items: [{ activities: [{ children: banners.map(({ id }) => ({ id })) }] }] }),
+    ok({ items: banners }),
   );
 }
 
@@ -37,14 +37,14 @@ const landing = (route: string) => screen.findByText((text) => text.startsWith(`
 
 describe('banners', () => {
   it('shows the skeleton while the banners load', async () => {
-    state.transport.reply({ error: 'hang' });
+    transport.reply({ error: 'hang' });
     const { view } = await renderHome(Banners);
     expect(view.container.querySelector('[style*="width: 70%"]')).not.toBeNull();
     expect(dots()).toEqual([]);
   });
 
   it('an empty list keeps the 384 rpx band without dots', async () => {
-    state.transport.reply(envelope({ items: [] }));
+    transport.reply(ok({ items: [] }));
     await renderHome(Banners);
     await vi.waitFor(() => expect(band().style.height).toBe(`${rpx2px(384)}px`));
     expect(dots()).toEqual([]);
@@ -104,7 +104,7 @@ describe('entries', () => {
   });
 
   it('the buy badge replaces the glyph and the tap still opens the purchase page', async () => {
-    state.transport.reply(envelope({ content: { miniBuyActivityIcon: 'https://cdn.test/badge.png' } }));
+    transport.reply(ok({ content: { miniBuyActivityIcon: 'https://cdn.test/badge.png' } }));
     const { view } = await renderHome(Operation);
     await vi.waitFor(() =>
       expect(view.container.querySelector('img[src="https://cdn.test/badge.png"]')).not.toBeNull(),

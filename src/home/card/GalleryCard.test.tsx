@@ -12,12 +12,12 @@ import { Taro } from '../../runtime/taro';
 import { ThemeProvider } from '../../runtime/theme';
 import { ThemeType } from '../../runtime/theme/ThemeConfig';
 import { getGalleryManageUrl } from '../../runtime/webPages';
-import { envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { ok, pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { formatGalleryFaceExpireStatus, formatGalleryUploadStatus } from './galleryStatusColors';
 import { GalleryCard } from './GalleryCard';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 const base: GalleryListItem = {
   orderId: '900001',
@@ -41,7 +41,7 @@ function showCard(gallery: Partial<GalleryListItem>, user = {}) {
   const Home = () => (
     <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
   );
-  return renderHome(Home, user);
+  return renderHome(Home, { user });
 }
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
 const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color;
@@ -111,7 +111,7 @@ describe('what the card shows', () => {
 });
 
 describe('rights', () => {
-  const menus = (role: string, list?: string[]) => envelope({ role, menus: list });
+  const menus = (role: string, list?: string[]) => ok({ role, menus: list });
 
   it('the creator downloads without asking the server; a missing count opens the pack page with 0', async () => {
     await showCard({ photoCount: undefined });
@@ -119,7 +119,7 @@ describe('rights', () => {
     expect(
       await screen.findByText(`${ROUTES.GALLERY_PACK} {"totalCount":"0","orderId":"900001"}`),
     ).toBeTruthy();
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 
   it.each([
@@ -128,11 +128,11 @@ describe('rights', () => {
     ['下载', menus('photographer', ['package']), ROUTES.GALLERY_PACK],
   ])('a non-creator with the right may %s', async (button, reply, landing) => {
     const { overlays } = await showCard({ creator: otherCreator });
-    state.transport.reply(reply);
+    transport.reply(reply);
     await press(button);
     await vi.waitFor(() => expect(document.body.textContent).toContain(landing));
     expect(overlays.events).toEqual(['loading:请求中...', 'hide-loading']);
-    expect(state.transport.sent[0]).toMatchObject({
+    expect(transport.sent[0]).toMatchObject({
       url: expect.stringContaining('/applet/accessControl/userMenus'),
       query: { orderId: '900001' },
     });
@@ -140,7 +140,7 @@ describe('rights', () => {
 
   it('a photographer with packs only is refused sharing with a toast naming the creator', async () => {
     const { overlays } = await showCard({ creator: otherCreator });
-    state.transport.reply(menus('photographer', ['package']));
+    transport.reply(menus('photographer', ['package']));
     await press('分享');
     await vi.waitFor(() => expect(overlays.events).toContain('toast:暂无权限，请联系相册创建者张三设置！'));
     expect(overlays.events).toEqual([
@@ -152,7 +152,7 @@ describe('rights', () => {
 
   it('a failed query gives the client’s toast, then the no-right toast, also for the creator', async () => {
     const { overlays } = await showCard({});
-    state.transport.reply({ body: { status: 500, message: '服务繁忙' } });
+    transport.reply({ body: { status: 500, message: '服务繁忙' } });
     await press('分享');
     await vi.waitFor(() => expect(overlays.events).toContain('toast:暂无权限，请联系相册创建者我设置！'));
     expect(overlays.events.filter((event) => event.startsWith('toast:'))).toEqual([
@@ -222,7 +222,7 @@ describe('actions', () => {
     await press('设置');
     await vi.waitFor(() => expect(pages()).toHaveLength(2));
     expect(pages()[1]).toEqual([ROUTES.GALLERY_SETTING.INDEX, { orderId: '900001' }]);
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 
   it.each([
@@ -236,7 +236,7 @@ describe('actions', () => {
       </ThemeProvider>
     );
     await renderHome(Themed);
-    state.transport.reply(envelope({ role: 'creator' }));
+    transport.reply(ok({ role: 'creator' }));
     await press('分享');
     await vi.waitFor(() => expect(pages()).toHaveLength(2));
     const [route, { url }] = pages()[1] as [string, { url: string }];

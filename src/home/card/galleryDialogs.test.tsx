@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ROUTES } from '../../runtime/router';
-import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { GalleryCard } from './GalleryCard';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 const gallery: GalleryListItem = {
   orderId: '900001',
@@ -23,7 +23,7 @@ async function openDialog(action: '复制相册' | '删除相册', shown: Partia
   const Home = () => (
     <GalleryCard gallery={{ ...gallery, ...shown }} onRefresh={onRefresh} onDelivery={vi.fn()} />
   );
-  const { overlays } = await renderHome(Home, { setMeal: { num: quota, time: [] } });
+  const { overlays } = await renderHome(Home, { user: { quota } });
   await press('更多');
   await act(async () => overlays.tapSheet(action));
   overlays.events.length = 0;
@@ -50,10 +50,10 @@ describe('copy', () => {
     await settle();
     if (outcome === 'refused') {
       expect(overlays.events).toEqual(['toast:照片数量超过5000张，无法复制。']);
-      expect(state.transport.sent).toHaveLength(0);
+      expect(transport.sent).toHaveLength(0);
       expect(screen.getByText('只复制相册信息')).toBeTruthy();
     } else {
-      expect(state.transport.sent[0]).toMatchObject({
+      expect(transport.sent[0]).toMatchObject({
         method: 'POST',
         url: `${API}/applet/order/copy`,
         body: { orderId: '900001', withPhoto: outcome, token: 't-1' },
@@ -71,12 +71,12 @@ describe('copy', () => {
     });
     await act(async () => overlays.answerModal({ confirm: true }));
     expect(await screen.findByText(`${ROUTES.PURCHASE} {"s":"copy_album"}`)).toBeTruthy();
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
   });
 
   it('a successful copy shows its toasts, refreshes and closes', async () => {
     const { overlays, onRefresh } = await openDialog('复制相册');
-    state.transport.reply(envelope({ orderId: '900046' }));
+    transport.reply(ok({ orderId: '900046' }));
     await press('确认');
     await settle();
     expect(overlays.events).toEqual(['loading:复制中...', 'hide-loading', 'toast:复制成功！']);
@@ -86,7 +86,7 @@ describe('copy', () => {
 
   it('a refused copy shows the refusal and does not refresh', async () => {
     const { overlays, onRefresh } = await openDialog('复制相册');
-    state.transport.reply({ body: { status: 10030, message: '专业版次数不足' } });
+    transport.reply({ body: { status: 10030, message: '专业版次数不足' } });
     await press('确认');
     await settle();
     expect(overlays.events.at(-2)).toBe('hide-loading');
@@ -102,7 +102,7 @@ describe('copy', () => {
     await act(async () => overlays.tapSheet('复制相册'));
     await press('确认');
     await settle();
-    expect(state.transport.sent[0].body).toMatchObject({ withPhoto: '1' });
+    expect(transport.sent[0].body).toMatchObject({ withPhoto: '1' });
   });
 });
 
@@ -114,22 +114,22 @@ describe('delete', () => {
       await type(typed);
       await press('确认');
       expect(overlays.events).toEqual(['toast:请输入我确认需要删除']);
-      expect(state.transport.sent).toHaveLength(0);
+      expect(transport.sent).toHaveLength(0);
     },
   );
 
   it.each([
-    ['answered', envelope(null), 'toast:已删除！', 1],
+    ['answered', ok(null), 'toast:已删除！', 1],
     ['refused', { body: { status: 10403, message: '仅相册创建者可操作' } }, 'toast:删除失败，请重试！', 0],
   ])(
     'with the sentence, a deletion %s shows its toast and closes',
     async (_case, reply, toast, refreshes) => {
       const { overlays, onRefresh } = await openDialog('删除相册');
-      state.transport.reply(reply);
+      transport.reply(reply);
       await type('我确认需要删除');
       await press('确认');
       await settle();
-      expect(state.transport.sent[0]).toMatchObject({
+      expect(transport.sent[0]).toMatchObject({
         method: 'DELETE',
         url: `${API}/api/v1/morvek/order/900001`,
       });

@@ -4,7 +4,7 @@ import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';
 import { appStore, newUserGiftAtom, type NewUserGift } from '../../runtime/store';
 import { openGetGiftPage } from '../../runtime/webPages/openers';
-import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { GalleryCard } from './GalleryCard';
 
@@ -17,7 +17,7 @@ vi.mock('../../runtime/webPages/openers', async (importOriginal) => {
   return { ...actual, openGetGiftPage: vi.fn(actual.openGetGiftPage) };
 });
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 const base: GalleryListItem = {
   orderId: '900001',
@@ -40,7 +40,7 @@ async function showCard(gallery: Partial<GalleryListItem>, quota: number, gift: 
   const Home = () => (
     <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
   );
-  const { overlays } = await renderHome(Home, { setMeal: { num: quota, time: [] } });
+  const { overlays } = await renderHome(Home, { user: { quota } });
   return { overlays, onRefresh };
 }
 
@@ -80,7 +80,7 @@ describe('upgrade and activation', () => {
       name: 'upgrade with quota',
       gallery: {},
       quota: 2,
-      reply: envelope(null),
+      reply: ok(null),
       asked: ['升级将消耗一次专业版相册，确定需要升级吗？', '确定升级'],
       toast: '升级成功！',
       request: UPGRADE,
@@ -100,7 +100,7 @@ describe('upgrade and activation', () => {
       name: 'activation with quota',
       gallery: { type: 'paid', orderStatus: 'completed' },
       quota: 1,
-      reply: envelope(null),
+      reply: ok(null),
       asked: ['上传时间已过期，激活相册开启10天上传权限将消耗一个专业版相册，确定需要激活么？', '激活相册'],
       toast: '激活成功！',
       request: RENEW,
@@ -124,12 +124,12 @@ describe('upgrade and activation', () => {
       content: asked[0],
       confirmText: asked[1],
     });
-    state.transport.reply(reply);
+    transport.reply(reply);
     overlays.events.length = 0;
     await act(async () => overlays.answerModal({ confirm: true }));
     await settle();
-    expect(state.transport.sent.map((sent) => sent.url)).toEqual([request]);
-    expect(state.transport.sent[0].body).toMatchObject({ orderId: '900001', token: 't-1' });
+    expect(transport.sent.map((sent) => sent.url)).toEqual([request]);
+    expect(transport.sent[0].body).toMatchObject({ orderId: '900001', token: 't-1' });
     expect(overlays.events[0]).toBe(request === UPGRADE ? 'loading:升级中...' : 'loading:激活中...');
     expect(overlays.events.slice(-2)).toEqual(['hide-loading', `toast:${toast}`]);
     expect(onRefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
@@ -153,7 +153,7 @@ describe('upgrade and activation', () => {
       await act(async () => overlays.answerModal({ confirm: true }));
       await settle();
       expect(screen.getByText(`${ROUTES.PURCHASE} {"s":"${source}"}`)).toBeTruthy();
-      expect(state.transport.sent).toHaveLength(0);
+      expect(transport.sent).toHaveLength(0);
     },
   );
 
@@ -162,7 +162,7 @@ describe('upgrade and activation', () => {
     await press('升级');
     await act(async () => overlays.answerModal({ cancel: true }));
     await settle();
-    expect(state.transport.sent).toHaveLength(0);
+    expect(transport.sent).toHaveLength(0);
     expect(overlays.events).toEqual(['modal:升级将消耗一次专业版相册，确定需要升级吗？']);
     expect(onRefresh).not.toHaveBeenCalled();
   });

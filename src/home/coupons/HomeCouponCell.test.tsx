@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { appStore, getDefaultUserInfo, userInfoAtom } from '../../runtime/store';
 import { setToken } from '../../runtime/storage/accessors';
-import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import { HomeCouponCell } from './HomeCouponCell';
 import { useActivityCoupon } from './useActivityCoupon';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 /** The section's cell without the automatic claim, whose requests would interleave. */
 function Cell() {
@@ -21,27 +21,27 @@ const held = (money: number, expireTime: string) => ({
   couponMoney: money,
   expireTime,
 });
-const offers = envelope({
+const offers = ok({
   items: [
     { id: 'o1', type: 'money', money: 1000 },
     { id: 'o2', type: 'money', money: 500 },
     { id: 'o3', type: 'discount', discount: 8.5 },
   ],
 });
-const paths = () => state.transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
+const paths = () => transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
 
 describe('coupon cell', () => {
   it('without a token stays hidden and asks nothing', async () => {
     await setToken('');
     await renderHome(Cell);
-    expect(state.transport.sent).toEqual([]);
+    expect(transport.sent).toEqual([]);
     expect(screen.queryByText('去使用')).toBeNull();
   });
 
   it('shows the largest held coupon with its own time left', async () => {
-    state.transport.reply(
-      envelope({ items: [] }),
-      envelope([held(2000, inSeconds(3600)), held(5000, inSeconds(3 * 86400 + 7230))]),
+    transport.reply(
+      ok({ items: [] }),
+      ok([held(2000, inSeconds(3600)), held(5000, inSeconds(3 * 86400 + 7230))]),
     );
     await renderHome(Cell);
     expect(await screen.findByText('50元')).toBeTruthy();
@@ -52,7 +52,7 @@ describe('coupon cell', () => {
   });
 
   it('a best coupon without expiry draws an empty cell', async () => {
-    state.transport.reply(envelope({ items: [] }), envelope([held(2000, '0')]));
+    transport.reply(ok({ items: [] }), ok([held(2000, '0')]));
     await renderHome(Cell);
     await waitFor(() => expect(paths()).toHaveLength(2));
     await act(async () => undefined);
@@ -60,14 +60,7 @@ describe('coupon cell', () => {
   });
 
   it('claims the whole offer, says so and opens the purchase page from the coupons', async () => {
-    state.transport.reply(
-      offers,
-      envelope([]),
-      envelope(null),
-      envelope(null),
-      envelope(null),
-      envelope([held(1000, inSeconds(86400 * 7))]),
-    );
+    transport.reply(offers, ok([]), ok(null), ok(null), ok(null), ok([held(1000, inSeconds(86400 * 7))]));
     const { overlays } = await renderHome(Cell);
     expect(await screen.findByText('15元')).toBeTruthy();
     expect(screen.getByText('优惠券待领取')).toBeTruthy();
@@ -83,7 +76,7 @@ describe('coupon cell', () => {
   });
 
   it('a claim that fails shows the client\u2019s toast only, stays on the page and reloads', async () => {
-    state.transport.reply(offers, envelope([]), envelope(null), {
+    transport.reply(offers, ok([]), ok(null), {
       body: { status: 500, message: '失败', data: null },
     });
     const { overlays } = await renderHome(Cell);
@@ -97,7 +90,7 @@ describe('coupon cell', () => {
   });
 
   it('a user switch hides the previous user\u2019s coupon', async () => {
-    state.transport.reply(envelope({ items: [] }), envelope([held(5000, inSeconds(3 * 86400))]));
+    transport.reply(ok({ items: [] }), ok([held(5000, inSeconds(3 * 86400))]));
     await renderHome(Cell);
     await screen.findByText('50元');
     act(() => appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10003' }));

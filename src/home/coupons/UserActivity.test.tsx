@@ -6,15 +6,14 @@ import { router, ROUTES } from '../../runtime/router';
 import { appStore, getDefaultUserInfo, newUserGiftAtom, userInfoAtom } from '../../runtime/store';
 import { LocalStorage } from '../../runtime/storage/LocalStorage';
 import { setToken } from '../../runtime/storage/accessors';
-import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import { UserActivity } from './UserActivity';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 const onAutoClaimed = vi.fn();
 let reports: { mock: { calls: unknown[][] }; mockRestore(): void };
 
-const offers = (...ids: string[]) =>
-  envelope({ items: ids.map((id) => ({ id, type: 'money', money: 500 })) });
+const offers = (...ids: string[]) => ok({ items: ids.map((id) => ({ id, type: 'money', money: 500 })) });
 const coupon = (id: string | undefined, money: number) => ({
   id,
   couponType: 'money',
@@ -25,7 +24,7 @@ const coupon = (id: string | undefined, money: number) => ({
   createTime: '1700000000000',
 });
 const FIVE = [coupon('a', 1000), coupon('b', 500), coupon('c', 2000), coupon('d', 300), coupon('e', 100)];
-const paths = () => state.transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
+const paths = () => transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
 const tipData = () => new LocalStorage('couponTipData').get();
 /** The modal's close control, the only glyph drawn while one modal is open. */
 const closeControl = () => document.querySelector('svg')!.closest('[tabindex]')!;
@@ -46,18 +45,18 @@ describe('automatic claim', () => {
   it('without a token asks nothing and shows nothing', async () => {
     await setToken('');
     await renderHome(Section);
-    expect(state.transport.sent).toEqual([]);
+    expect(transport.sent).toEqual([]);
   });
 
   it('with nothing on offer claims nothing, opens nothing and does not reload the cell', async () => {
-    state.transport.reply(envelope({ items: [] }));
+    transport.reply(ok({ items: [] }));
     await renderHome(Section);
     await waitFor(() => expect(paths()).toEqual(['GET /api/v1/morvek/coupon/list']));
     expect(onAutoClaimed).not.toHaveBeenCalled();
   });
 
   it('claims both offers as JSON, then lists all five held coupons and reloads the cell', async () => {
-    state.transport.reply(offers('o1', 'o2'), envelope(null), envelope(null), envelope(FIVE));
+    transport.reply(offers('o1', 'o2'), ok(null), ok(null), ok(FIVE));
     await renderHome(Section);
     expect(await screen.findByText('券2000')).toBeTruthy();
     expect(['10元', '5元', '20元', '3元', '1元'].map((text) => screen.getAllByText(text).length)).toEqual([
@@ -70,12 +69,12 @@ describe('automatic claim', () => {
       'POST /api/v1/morvek/coupon/o2/claim',
       'GET /applet/v2/coupon/myCoupons',
     ]);
-    expect(state.transport.sent[1].body).toMatchObject({ code: '' });
+    expect(transport.sent[1].body).toMatchObject({ code: '' });
     expect(onAutoClaimed).toHaveBeenCalledTimes(1);
   });
 
   it('a failing claim ends the run without a list', async () => {
-    state.transport.reply(offers('o1', 'o2'), envelope(null), {
+    transport.reply(offers('o1', 'o2'), ok(null), {
       body: { status: 500, message: '失败', data: null },
     });
     await renderHome(Section);
@@ -86,7 +85,7 @@ describe('automatic claim', () => {
   });
 
   it('an empty held list opens nothing and still reloads the cell', async () => {
-    state.transport.reply(offers('o1'), envelope(null), envelope([]));
+    transport.reply(offers('o1'), ok(null), ok([]));
     await renderHome(Section);
     await waitFor(() => expect(onAutoClaimed).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('后失效', { exact: false })).toBeNull();
@@ -96,7 +95,7 @@ describe('automatic claim', () => {
     ['with an id notes it', FIVE, { lastId: 'a', lastKey: `a_1700000000000_${FIVE[0].expireTime}` }],
     ['without an id notes nothing', [coupon(undefined, 700)], undefined],
   ])('closing the list %s', async (_case, held, noted) => {
-    state.transport.reply(offers('o1'), envelope(null), envelope(held));
+    transport.reply(offers('o1'), ok(null), ok(held));
     await renderHome(Section);
     await screen.findByText(held[0].couponTitle);
     fireEvent.click(closeControl());
@@ -109,8 +108,8 @@ describe('automatic claim', () => {
   });
 
   it('the user record loading after the token keeps the list it fetched', async () => {
-    state.transport.reply(offers('o1'), envelope(null), envelope(FIVE));
-    await renderHome(Section, { uid: '' });
+    transport.reply(offers('o1'), ok(null), ok(FIVE));
+    await renderHome(Section, { user: { uid: '' } });
     await screen.findByText('券2000');
     act(() => appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10001' }));
     await act(async () => undefined);
@@ -118,7 +117,7 @@ describe('automatic claim', () => {
   });
 
   it('a user switch clears and closes the list, and the gift closing does not bring it back', async () => {
-    state.transport.reply(offers('o1'), envelope(null), envelope(FIVE));
+    transport.reply(offers('o1'), ok(null), ok(FIVE));
     await renderHome(Section);
     await screen.findByText('券2000');
     act(() => appStore.set(userInfoAtom, { ...getDefaultUserInfo(), uid: '10003' }));
@@ -140,7 +139,7 @@ describe('gift modal', () => {
 
   it('opens once per new picture with its report; the list waits until it closes', async () => {
     appStore.set(newUserGiftAtom, gift('https://img.test/a.png'));
-    state.transport.reply(offers('o1'), envelope(null), envelope(FIVE));
+    transport.reply(offers('o1'), ok(null), ok(FIVE));
     await renderHome(Section);
     await waitFor(() => expect(paths()).toContain('GET /applet/v2/coupon/myCoupons'));
     await act(async () => undefined);
@@ -171,7 +170,7 @@ describe('gift modal', () => {
 
   it('neither the mask nor the back key closes it', async () => {
     appStore.set(newUserGiftAtom, gift('https://img.test/a.png'));
-    state.transport.reply(envelope({ items: [] }));
+    transport.reply(ok({ items: [] }));
     await renderHome(Section);
     await waitFor(() => expect(screen.getAllByTestId('modal-mask')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('modal-mask'));

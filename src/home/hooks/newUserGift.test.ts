@@ -4,7 +4,7 @@ import { installFakeTransport, type FakeReply } from '../../runtime/http/fakeTra
 import { setToken } from '../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../runtime/storage/agreement';
 import { appStore, getDefaultUserInfo, newUserGiftAtom, userInfoAtom } from '../../runtime/store';
-import { envelope } from '../homeTestSupport.testing';
+import { ok } from '../../testing/pageHarness.testing';
 import { DEFAULT_GIFT_KEY, newUserGiftCallback } from './newUserGift';
 
 const CHECK = '/api/v1/morvek/coupon/hasIssued/newUser';
@@ -18,9 +18,9 @@ const asUser = (uid: string) => appStore.set(userInfoAtom, { ...getDefaultUserIn
 const checks = () => transport.sent.filter((sent) => sent.url.endsWith(CHECK));
 
 function offerGift(discount = 2000) {
-  transport.answer(CHECK, envelope({ hasIssued: false }));
-  transport.answer(POSITION, envelope({ items: [{ activities: [{ children: [{ id: 'g1' }] }] }] }));
-  transport.answer(DETAIL, envelope({ items: [{ id: 'g1', 'discount-num': discount }] }));
+  transport.answer(CHECK, ok({ hasIssued: false }));
+  transport.answer(POSITION, ok({ items: [{ activities: [{ children: [{ id: 'g1' }] }] }] }));
+  transport.answer(DETAIL, ok({ items: [{ id: 'g1', 'discount-num': discount }] }));
 }
 
 beforeEach(async () => {
@@ -56,9 +56,9 @@ describe('the gift loader', () => {
   });
 
   it.each<[string, FakeReply, FakeReply | undefined, unknown]>([
-    ['an issued gift', envelope({ hasIssued: true }), undefined, null],
+    ['an issued gift', ok({ hasIssued: true }), undefined, null],
     ['a failed check', { status: 500 }, undefined, null],
-    ['no activity', envelope({ hasIssued: false }), envelope({ items: [] }), { uid: '10001' }],
+    ['no activity', ok({ hasIssued: false }), ok({ items: [] }), { uid: '10001' }],
   ])('%s gives %o', async (_case, check, position, gift) => {
     transport.answer(CHECK, check);
     if (position) transport.answer(POSITION, position);
@@ -73,7 +73,7 @@ describe('the gift loader', () => {
     const late = new Promise<void>((resolve) => (release = resolve));
     transport.answer(DETAIL, async () => {
       await late;
-      return envelope({ items: [{ id: 'g1', 'discount-num': 2000 }] });
+      return ok({ items: [{ id: 'g1', 'discount-num': 2000 }] });
     });
     asUser('10001');
     await settle();

@@ -10,10 +10,10 @@ import { LocalStorage } from '../../runtime/storage/LocalStorage';
 import { appStore, fillStepAtom, userInfoAtom } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
 import { ThemeStore } from '../../runtime/theme';
-import { envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { ok, pageHarness } from '../../testing/pageHarness.testing';
 import { IndexPage } from './IndexPage';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 const CONSENT_LINES = [
   '感谢您对Kelvora一直以来的信任！',
@@ -26,7 +26,7 @@ const CONSENT_LINES = [
 ];
 const TOOLTIP = '点击修改头像、昵称，完善信息～🎉';
 
-const sentTo = (path: string) => state.transport.sent.filter((sent) => sent.url.endsWith(path));
+const sentTo = (path: string) => transport.sent.filter((sent) => sent.url.endsWith(path));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
 const showAgain = async () => {
@@ -38,21 +38,21 @@ const showAgain = async () => {
 
 /** The stand-in answers of a signed-in start; a test overrides the ones it is about. */
 function answerHome(fill: Record<string, unknown> = { companyType: 1, source: '朋友推荐' }) {
-  const { answer } = state.transport;
-  answer('/applet/info/get-user-info', envelope({ uid: '10001', nickname: '演示摄影师', avatar: '' }));
-  answer('/applet/account/fillStep', envelope(fill));
-  answer('/client/user/is-login', envelope({ isLogin: true, uid: '10001' }));
-  answer('/applet/operate/getValueByKey', envelope({ content: { open: false } }));
-  answer('/applet/v2/demoType/getList', envelope({ list: [] }));
-  answer('/api/v1/morvek/coupon/hasIssued/newUser', envelope({ hasIssued: true }));
+  const { answer } = transport;
+  answer('/applet/info/get-user-info', ok({ uid: '10001', nickname: '演示摄影师', avatar: '' }));
+  answer('/applet/account/fillStep', ok(fill));
+  answer('/client/user/is-login', ok({ isLogin: true, uid: '10001' }));
+  answer('/applet/operate/getValueByKey', ok({ content: { open: false } }));
+  answer('/applet/v2/demoType/getList', ok({ list: [] }));
+  answer('/api/v1/morvek/coupon/hasIssued/newUser', ok({ hasIssued: true }));
   answer(
     '/api/v1/morvek/order/search',
-    envelope({ entities: [], pagination: { page: 1, pageSize: 20, count: 0, totalPage: 0 } }),
+    ok({ entities: [], pagination: { page: 1, pageSize: 20, count: 0, totalPage: 0 } }),
   );
 }
 
 async function openHome(user = {}, extraPages = {}) {
-  const opened = await renderHome(IndexPage, user, extraPages);
+  const opened = await renderHome(IndexPage, { user, pages: extraPages });
   await settle();
   return opened;
 }
@@ -139,7 +139,7 @@ describe('the header', () => {
   });
 
   it('a show with an unchanged token reloads nothing; a refreshed token is stored', async () => {
-    state.transport.answer('/client/user/is-login', envelope({ isLogin: true, uid: '10001', token: 't-9' }));
+    transport.answer('/client/user/is-login', ok({ isLogin: true, uid: '10001', token: 't-9' }));
     await openHome();
     expect(await getToken()).toBe('t-9');
     const loads = sentTo('/applet/info/get-user-info').length;
@@ -165,10 +165,7 @@ describe('the header', () => {
     ['both answered', false, 'USER_CENTER', { companyType: 1, source: '朋友推荐' }, 'a.png'],
   ])('%s: bubble %s, the avatar opens %s', async (_case, bubble, route, fill, avatar) => {
     answerHome(fill);
-    state.transport.answer(
-      '/applet/info/get-user-info',
-      envelope({ uid: '10001', nickname: '演示摄影师', avatar }),
-    );
+    transport.answer('/applet/info/get-user-info', ok({ uid: '10001', nickname: '演示摄影师', avatar }));
     await openHome();
     expect(screen.queryByText(TOOLTIP) !== null).toBe(bubble);
     await press('演示摄影师');
@@ -177,7 +174,7 @@ describe('the header', () => {
   });
 
   it('a fill step not loaded yet does not count as incomplete', async () => {
-    state.transport.answer('/applet/account/fillStep', { error: 'hang' });
+    transport.answer('/applet/account/fillStep', { error: 'hang' });
     await openHome({ avatar: 'a.png' });
     await press('演示摄影师');
     await settle();
@@ -220,7 +217,7 @@ describe('the gray palette', () => {
     [{ open: false }, false],
     [{}, false],
   ])('%o: the home page gray %s, other pages never', async (content, gray) => {
-    state.transport.answer('/applet/operate/getValueByKey', envelope({ content }));
+    transport.answer('/applet/operate/getValueByKey', ok({ content }));
     await openHome({}, { PALETTE: PalettePage });
     const palette = gray ? ThemeStore.grayScaleConfig : ThemeStore.config;
     expect(colourOf('清理空间')).toBe(rgb(palette.colorPrimary));

@@ -1,38 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ROUTES } from '../../runtime/router';
-import { envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { ok, pageHarness } from '../../testing/pageHarness.testing';
 import { HomeList } from './HomeList';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 const TYPES = '/applet/v2/demoType/getList';
 const PAGES = '/applet/v2/demo/selectPage';
-const sentTo = (path: string) => state.transport.sent.filter((sent) => sent.url.endsWith(path));
+const sentTo = (path: string) => transport.sent.filter((sent) => sent.url.endsWith(path));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
 
 beforeEach(() => {
-  state.transport.answer(
+  transport.answer(
     TYPES,
-    envelope({
+    ok({
       list: [
         { id: 1, name: '婚礼' },
         { id: 2, name: '会议' },
       ],
     }),
   );
-  state.transport.answer(PAGES, ({ query }) =>
-    envelope({
+  transport.answer(PAGES, ({ query }) =>
+    ok({
       result: [{ orderId: `80${query.typeId}`, bannerUrl: '', title: `案例 ${query.typeId}` }],
       pageNo: Number(query.pageNo),
       totalPage: 1,
     }),
   );
-  state.transport.answer(
+  transport.answer(
     '/api/v1/morvek/order/search',
-    envelope({ entities: [], pagination: { page: 1, pageSize: 20, count: 0, totalPage: 0 } }),
+    ok({ entities: [], pagination: { page: 1, pageSize: 20, count: 0, totalPage: 0 } }),
   );
 });
 

@@ -4,11 +4,11 @@ import { ROUTES } from '../../runtime/router';
 import { albumListStorageAtom, appStore } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
 import { orderListUpdateFlag, requestOrderListUpdate } from '../../runtime/hooks/orderListUpdate';
-import { envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { ok, pageHarness } from '../../testing/pageHarness.testing';
 import { HomeList } from './HomeList';
 import { homeListTypeAtom, loadMoreCombiner, refreshCombiner, TabType } from './homeListState';
 
-const { state, renderHome } = homeTestSetup();
+const { transport, renderHome } = pageHarness();
 
 const gallery = (n: number) => ({
   orderId: String(900000 + n),
@@ -18,12 +18,12 @@ const gallery = (n: number) => ({
   creator: { uid: '10001', nickname: '我' },
 });
 const page = (numbers: number[], { pageNo = 1, totalPage = 1, count = numbers.length } = {}) =>
-  envelope({ entities: numbers.map(gallery), pagination: { page: pageNo, pageSize: 20, count, totalPage } });
+  ok({ entities: numbers.map(gallery), pagination: { page: pageNo, pageSize: 20, count, totalPage } });
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 // The example list asks for its types first, at mount.
-const NO_TYPES = envelope({ list: [] });
-const searches = () => state.transport.sent.filter((sent) => sent.url.endsWith('/order/search'));
+const NO_TYPES = ok({ list: [] });
+const searches = () => transport.sent.filter((sent) => sent.url.endsWith('/order/search'));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
 const showAgain = async () => {
@@ -34,7 +34,7 @@ const showAgain = async () => {
 
 describe('the gallery list', () => {
   it('shows no number in the tag while the first page loads', async () => {
-    state.transport.reply(NO_TYPES, { error: 'hang' });
+    transport.reply(NO_TYPES, { error: 'hang' });
     await renderHome(HomeList);
     expect(screen.getByText('全部')).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
@@ -44,24 +44,24 @@ describe('the gallery list', () => {
     [12, '全部 12'],
     [0, '全部'],
   ])('with %i galleries the tag reads "%s"', async (count, label) => {
-    state.transport.reply(NO_TYPES, page(range(1, Math.min(count, 20)), { count, totalPage: count ? 1 : 0 }));
+    transport.reply(NO_TYPES, page(range(1, Math.min(count, 20)), { count, totalPage: count ? 1 : 0 }));
     await renderHome(HomeList);
     await settle();
     expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('"拍摄中" sends its status; back on "全部" the kept galleries show at once and are fetched again', async () => {
-    state.transport.reply(NO_TYPES, page([1, 2], { count: 2 }));
+    transport.reply(NO_TYPES, page([1, 2], { count: 2 }));
     await renderHome(HomeList);
     await settle();
-    state.transport.reply(page([2], { count: 1 }));
+    transport.reply(page([2], { count: 1 }));
     await press('拍摄中');
     await settle();
     expect(searches()[1].query).toMatchObject({ status: 'shooting', page: '1' });
     expect(screen.getByText('拍摄中 1')).toBeTruthy();
     expect(screen.queryByText('相册1')).toBeNull();
 
-    state.transport.reply({ error: 'hang' });
+    transport.reply({ error: 'hang' });
     await press('全部');
     expect(screen.getByText('相册1')).toBeTruthy();
     expect(screen.getByText('全部 2')).toBeTruthy();
@@ -70,15 +70,15 @@ describe('the gallery list', () => {
   });
 
   it('pages through the load-more registry until the last page says "没有更多了"', async () => {
-    state.transport.reply(NO_TYPES, page(range(1, 20), { count: 45, totalPage: 3 }));
+    transport.reply(NO_TYPES, page(range(1, 20), { count: 45, totalPage: 3 }));
     await renderHome(HomeList);
     await settle();
     expect(appStore.get(albumListStorageAtom).data).toHaveLength(20);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
 
-    state.transport.reply(page(range(21, 40), { pageNo: 2, count: 45, totalPage: 3 }));
+    transport.reply(page(range(21, 40), { pageNo: 2, count: 45, totalPage: 3 }));
     await act(async () => void (await Promise.all([...loadMoreCombiner.run(), ...loadMoreCombiner.run()])));
-    state.transport.reply(page(range(41, 45), { pageNo: 3, count: 45, totalPage: 3 }));
+    transport.reply(page(range(41, 45), { pageNo: 3, count: 45, totalPage: 3 }));
     await act(async () => void (await Promise.all(loadMoreCombiner.run())));
     await settle();
     expect(searches().map((sent) => sent.query.page)).toEqual(['1', '2', '3']);
@@ -91,24 +91,24 @@ describe('the gallery list', () => {
   });
 
   it('a failure with nothing loaded offers "重新加载", which fetches again', async () => {
-    state.transport.reply(NO_TYPES, { body: { status: 500, message: '服务繁忙' } });
+    transport.reply(NO_TYPES, { body: { status: 500, message: '服务繁忙' } });
     await renderHome(HomeList);
     await settle();
     expect(screen.getByText('加载失败，请重试')).toBeTruthy();
-    state.transport.reply(page([7]));
+    transport.reply(page([7]));
     await press('重新加载');
     await settle();
     expect(screen.getByText('相册7')).toBeTruthy();
   });
 
   it('a set update flag runs the home refresh once and is stored false', async () => {
-    state.transport.reply(NO_TYPES, page([1]));
+    transport.reply(NO_TYPES, page([1]));
     await renderHome(HomeList);
     await settle();
     const other = vi.fn(async () => undefined);
     const { remove } = refreshCombiner.add(other);
     await requestOrderListUpdate();
-    state.transport.reply(page([1, 2], { count: 2 }));
+    transport.reply(page([1, 2], { count: 2 }));
     await showAgain();
     await showAgain();
     remove();
@@ -119,7 +119,7 @@ describe('the gallery list', () => {
   });
 
   it('the examples tab turns the gallery query off: a refresh then asks for nothing', async () => {
-    state.transport.reply(NO_TYPES, page([1]));
+    transport.reply(NO_TYPES, page([1]));
     await renderHome(HomeList);
     await settle();
     await press('相册案例');
@@ -129,7 +129,7 @@ describe('the gallery list', () => {
 
   it('opened on the examples tab, a load-more asks for no gallery page', async () => {
     appStore.set(homeListTypeAtom, TabType.EXAMPLE);
-    state.transport.reply(NO_TYPES);
+    transport.reply(NO_TYPES);
     await renderHome(HomeList);
     await settle();
     await act(async () => void (await Promise.all(loadMoreCombiner.run())));
@@ -138,7 +138,7 @@ describe('the gallery list', () => {
 
   it('behind the examples tab, a list with more pages asks for no next page', async () => {
     appStore.set(homeListTypeAtom, TabType.GALLERY);
-    state.transport.reply(NO_TYPES, page(range(1, 20), { count: 45, totalPage: 3 }));
+    transport.reply(NO_TYPES, page(range(1, 20), { count: 45, totalPage: 3 }));
     await renderHome(HomeList);
     await settle();
     await act(async () => appStore.set(homeListTypeAtom, TabType.EXAMPLE));
@@ -147,7 +147,7 @@ describe('the gallery list', () => {
   });
 
   it('without a signed-in user offers the login and asks for nothing', async () => {
-    await renderHome(HomeList, { uid: '' });
+    await renderHome(HomeList, { user: { uid: '' } });
     // The first of the two is the gallery list's; the hidden collection list has the other.
     await act(async () => void fireEvent.click(screen.getAllByText('立即登录')[0]));
     expect(await screen.findByText(`${ROUTES.USER_LOGIN} {}`)).toBeTruthy();

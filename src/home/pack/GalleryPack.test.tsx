@@ -1,22 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TestStack } from '../../runtime/navigation/TestStack';
-import { loadingRefs, modalRefs, toastRefs } from '../../runtime/overlay/registries';
-import { router, ROUTES } from '../../runtime/router';
-import { appStore } from '../../runtime/store';
+import { ROUTES } from '../../runtime/router';
 import { Taro } from '../../runtime/taro';
 import { AppEnvConfig } from '../../runtime/env/envConfig';
-import { API, envelope, homeTestSetup } from '../homeTestSupport.testing';
+import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import { GalleryPack } from './GalleryPack';
 import { packCardState, mergePackStatus } from './packRules';
 import { normalizePackStatus } from './packService';
 
-const { state } = homeTestSetup();
+const { transport, openPage } = pageHarness();
 const ORDER = '900001';
 const V2_PATH = `${API}/api/v1/morvek/order/${ORDER}/album/photos/pack`;
 const detail = (fields: Record<string, unknown> = {}) =>
-  envelope({ title: '春季发布会', totalCount: 120, ...fields });
+  ok({ title: '春季发布会', totalCount: 120, ...fields });
 
 function Blank() {
   return null;
@@ -24,33 +20,17 @@ function Blank() {
 
 /** Opens the pack page over a blank home page; the three reads answer v1 and v2 (detail first). */
 async function openPack(v1: unknown, v2: unknown, detailFields: Record<string, unknown> = {}) {
-  const events: string[] = [];
-  let answerModal: ((confirm: boolean) => void) | undefined;
-  render(
-    <Provider store={appStore}>
-      <TestStack pages={{ [ROUTES.HOME]: Blank, [ROUTES.GALLERY_PACK]: GalleryPack }} />
-    </Provider>,
-  );
-  state.transport.reply(detail(detailFields), envelope(v1), envelope(v2));
-  await act(async () => router.go({ url: ROUTES.GALLERY_PACK, query: { totalCount: 120, orderId: ORDER } }));
+  transport.reply(detail(detailFields), ok(v1), ok(v2));
+  const { overlays } = await openPage(ROUTES.GALLERY_PACK, {
+    page: GalleryPack,
+    home: Blank,
+    query: { totalCount: 120, orderId: ORDER },
+  });
   await screen.findAllByText('照片下载');
-  // After the page's own hosts, so its overlay calls reach these.
-  const leave = [
-    toastRefs.register({ show: ({ title }) => events.push(`toast:${title}`), hide: () => undefined }),
-    loadingRefs.register({
-      show: ({ title }) => events.push(`loading:${title}`),
-      hide: () => events.push('hide'),
-    }),
-    modalRefs.register({
-      show: (options, answer) => {
-        events.push(`modal:${String(options.content)}`);
-        answerModal = (confirm) => answer({ confirm, cancel: !confirm });
-      },
-    }),
-  ];
-  state.leave.push(() => leave.forEach((off) => off()));
-  await act(async () => undefined);
-  return { events, answer: (confirm: boolean) => act(async () => answerModal?.(confirm)) };
+  return {
+    events: overlays.events,
+    answer: (confirm: boolean) => act(async () => overlays.answerModal({ confirm, cancel: !confirm })),
+  };
 }
 
 const tap = (text: string, index = 0) =>
@@ -118,28 +98,22 @@ describe('merging and normalising', () => {
 describe('asking for a pack', () => {
   it.each(['[]', 'null', '', 'undefined'])('watermark fields %j refuse the watermark pack', async (value) => {
     const { events } = await openPack({}, {}, { waterMark: value, verticalWaterMark: value });
-    state.transport.reply(detail({ waterMark: value, verticalWaterMark: value }));
+    transport.reply(detail({ waterMark: value, verticalWaterMark: value }));
     await tap('打包下载', 0);
     expect(events).toContain('toast:该相册没有设置水印，请打包无水印~');
-    expect(state.transport.sent.filter(({ method }) => method === 'POST')).toEqual([]);
+    expect(transport.sent.filter(({ method }) => method === 'POST')).toEqual([]);
   });
 
   it('packs without watermark at once, then reloads the states with one load', async () => {
     const { events } = await openPack({}, {});
-    state.transport.reply(
-      detail(),
-      envelope(null),
-      detail(),
-      envelope({}),
-      envelope({ original: { status: 'wait', num: 120 } }),
-    );
+    transport.reply(detail(), ok(null), detail(), ok({}), ok({ original: { status: 'wait', num: 120 } }));
     await tap('打包下载', 1);
     await screen.findByText('120张照片打包中，预计需要');
-    const post = state.transport.sent.find(({ method }) => method === 'POST');
+    const post = transport.sent.find(({ method }) => method === 'POST');
     expect(post?.url).toBe(V2_PATH);
     expect(post?.body).toMatchObject({ needWaterMark: 'false', orderId: ORDER });
     expect(events).toContain('loading:打包中...');
-    const afterPost = state.transport.sent.slice(state.transport.sent.indexOf(post!) + 1);
+    const afterPost = transport.sent.slice(transport.sent.indexOf(post!) + 1);
     expect(afterPost.map(({ method, url }) => `${method} ${url}`)).toEqual([
       `GET ${API}/applet/v2/order/detail`,
       `GET ${API}/applet/v2/photo/get-zip-status`,
@@ -149,18 +123,18 @@ describe('asking for a pack', () => {
 
   it('"重新打包" asks "确定要打包下载吗？" and sends nothing when cancelled', async () => {
     const { events, answer } = await openPack({}, { original: { status: 'error' } });
-    state.transport.reply(detail());
+    transport.reply(detail());
     await tap('重新打包');
     expect(events).toContain('modal:确定要打包下载吗？');
     await answer(false);
-    expect(state.transport.sent.filter(({ method }) => method === 'POST')).toEqual([]);
+    expect(transport.sent.filter(({ method }) => method === 'POST')).toEqual([]);
   });
 
   it('a refused pack toasts the server’s message, or its own text without one', async () => {
     const { events } = await openPack({}, {});
-    state.transport.reply(detail(), { body: { status: 10403, message: '暂无权限' } });
+    transport.reply(detail(), { body: { status: 10403, message: '暂无权限' } });
     await tap('打包下载', 1);
-    state.transport.reply(detail(), { error: 'network' });
+    transport.reply(detail(), { error: 'network' });
     await tap('打包下载', 1);
     expect(events.filter((event) => event.startsWith('toast'))).toEqual([
       'toast:暂无权限',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStore } from '../../runtime/store';
-import { homeTestSetup } from '../homeTestSupport.testing';
+import { pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem, OrderListPage, OrderListParams } from '../services/gallery';
 import { searchParams } from './searchQuery';
 import {
@@ -32,7 +32,7 @@ vi.mock('./searchService', () => ({
 
 const { GallerySearch } = await import('./GallerySearch');
 const { RESET_DELAY_MS } = await import('./SearchBar');
-const { renderHome } = homeTestSetup();
+const { renderHome } = pageHarness();
 
 function gallery(n: number): GalleryListItem {
   return {

@@ -12,7 +12,7 @@ type FakeTransport = ReturnType<typeof installFakeTransport>;
 export interface RequestsPerTestOptions {
   /** The stored token each test starts with. */
   token?: string;
-  /** Behind a network that reports itself online; the calling file mocks '@react-native-community/netinfo'. */
+  /** Behind a network that reports itself online, also after an earlier test of the file took it offline. */
   online?: boolean;
   /** What the toast host does with a toast; by default nothing. */
   showToast?: ToastHost['show'];

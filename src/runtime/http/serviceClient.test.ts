@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastRefs } from '../overlay/registries';
 import { setAgreementStatus } from '../storage/agreement';
@@ -7,16 +6,11 @@ import { installFakeTransport } from './fakeTransport.testing';
 import { apiPath, idList, pathSegment, PathSegmentError } from './pathSegment';
 import { serviceClient } from './serviceClient';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 let transport: ReturnType<typeof installFakeTransport>;
 const toast = vi.fn();
 let leaveToastHost: () => void;
 
 beforeEach(() => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   transport = installFakeTransport();
   leaveToastHost = toastRefs.register({ show: toast, hide: vi.fn() });
   setBaseUrl('https://api.test');

@@ -20,10 +20,6 @@ import {
 import { LoginType, loginTypeAtom } from '../loginState';
 import { UserLogin } from './UserLogin';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const Home = () => <Text>home page</Text>;
 const PASSWORD = 'pw-Secret-9';
 const toast = vi.fn();

@@ -19,10 +19,6 @@ import {
   verifyCodeStatusAtom,
 } from '.';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const toast = vi.fn();
 let transport: ReturnType<typeof installFakeTransport>;
 let leaveToastHost: () => void;

@@ -13,10 +13,6 @@ import { SendCodeStatus, verifyCodeStatusAtom } from '../verifyCode';
 import { resetCodeLogin } from '../codeLogin.testing';
 import { UserVerifyCodePage } from './UserVerifyCodePage';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const MOBILE = '13800138000';
 const toast = vi.fn();
 let transport: ReturnType<typeof installFakeTransport>;

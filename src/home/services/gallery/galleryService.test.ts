@@ -1,4 +1,3 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { scriptFileChooser, type ChosenDocument } from '../../../platform/fileChooser/fileChooser.web';
 import { scriptPhotoPicker } from '../../../platform/photoPicker/photoPicker.web';
@@ -8,10 +7,6 @@ import { loadingRefs, modalRefs, toastRefs } from '../../../runtime/overlay/regi
 import { LocalStorage } from '../../../runtime/storage/LocalStorage';
 import { setToken } from '../../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../../runtime/storage/agreement';
-
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
 
 const uploads = vi.hoisted(() => [] as { resourceType: string; tempFiles: unknown[]; options: unknown }[]);
 vi.mock('../../../kit/upload/uploadTempFiles', async (importOriginal) => ({
@@ -46,7 +41,6 @@ let nextGallery = 1000;
 const gallery = () => String((nextGallery += 1));
 
 beforeEach(async () => {
-  vi.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi', isConnected: true } as NetInfoState);
   transport = installFakeTransport();
   uploads.length = 0;
   overlay = [];

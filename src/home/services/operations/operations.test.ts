@@ -4,10 +4,6 @@ import { setAgreementStatus } from '../../../runtime/storage/agreement';
 import { fetchActivity, fetchCustomTable, fetchGalleryDefaultSetting, fetchHomeGrayScale, Position } from '.';
 import { TEST_API } from '../../../runtime/http/onlineTransport.testing';
 
-vi.mock('@react-native-community/netinfo', () => ({
-  default: { fetch: vi.fn(), refresh: vi.fn(), addEventListener: vi.fn(() => () => undefined) },
-}));
-
 const API = TEST_API;
 const ok = (data: unknown) => ({ body: { status: 200, message: 'success', data } });
 const children = (...list: unknown[]) => ok({ items: [{ activities: [{ children: list }] }] });
