@@ -32,6 +32,8 @@ export interface DevServerOptions {
 export interface DevServer {
   url: string;
   port: number;
+  /** The folder of `store.json`. */
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -43,8 +45,9 @@ function originOf(host: string, port: number): string {
 /** Starts the local stand-in of the service's API and web origin. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
+  const dataDir = resolve(options.dataDir ?? DEFAULT_DATA_DIR);
   const store = await DevStore.open({
-    dataDir: resolve(options.dataDir ?? DEFAULT_DATA_DIR),
+    dataDir,
     fresh: options.fresh,
     seed: demoSeed(),
   });
@@ -75,6 +78,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   return {
     url: origin,
     port,
+    dataDir,
     close: async () => {
       await new Promise<void>((resolveClose, reject) => {
         server.close((error) => (error ? reject(error) : resolveClose()));

@@ -1,6 +1,6 @@
 import type { DemoUser } from './demoUsers';
 import type { RouteModule } from './router';
-import type { StoredGallery } from './store';
+import type { StoredGallery } from './galleries';
 import type { SliceSeed } from './slice';
 
 /** One feature's part of the stand-in: its endpoints, the store slices they keep, the users they need. */

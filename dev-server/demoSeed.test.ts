@@ -4,6 +4,7 @@ import type { Area } from './area';
 import { AREAS } from './areas';
 import { demoSeed } from './demoSeed';
 import { DEMO_USERS, type DemoUser } from './demoUsers';
+import { GALLERY_SLICES } from './galleries';
 import { verifyPassword } from './passwords';
 import { defineSlice } from './slice';
 
@@ -30,7 +31,7 @@ describe('the demo seed', () => {
       expect(seeded.users[demo.uid]).toMatchObject({ uid: demo.uid, mobile: demo.mobile });
       if (demo.token) expect(seeded.tokens[demo.token]).toBe(demo.uid);
     }
-    for (const slice of AREAS.flatMap((each) => each.slices ?? [])) {
+    for (const slice of [...GALLERY_SLICES, ...AREAS.flatMap((each) => each.slices ?? [])]) {
       expect(seeded[slice.key]).toEqual(slice.seed());
     }
   });

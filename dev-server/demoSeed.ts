@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Area } from './area';
 import { AREAS } from './areas';
 import { DEMO_USERS, userRecords, type DemoUser } from './demoUsers';
+import { GALLERY_SLICES } from './galleries';
 import { isStoreData, type StoreData, type StoredUser } from './store';
 
 /** The records every area shares: the galleries and the storage hosts. */
@@ -20,7 +21,7 @@ function demoUsersOf(areas: readonly Area[]): DemoUser[] {
 
 function slicesOf(areas: readonly Area[], fixture: StoreData): Record<string, unknown> {
   const slices: Record<string, unknown> = {};
-  for (const slice of areas.flatMap((area) => area.slices ?? [])) {
+  for (const slice of [...GALLERY_SLICES, ...areas.flatMap((area) => area.slices ?? [])]) {
     if (Object.hasOwn(fixture, slice.key) || Object.hasOwn(slices, slice.key)) {
       throw new Error(`[dev-server] the store key "${slice.key}" is declared twice`);
     }

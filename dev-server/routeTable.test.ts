@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import type { Area } from './area';
 import { AREAS } from './areas';
 import { Router, shadowedRoutes, type Method, type RouteEntry } from './router';
+import { serverPerTest } from './serverPerTest';
+import { standInCalls } from './standInCalls';
 import { testControlRoutes } from './testControl';
 
 /** The core's control routes, listed in the README like an area. */
@@ -89,4 +91,21 @@ it('the README lists the routes of each area under its name', async () => {
   const sorted = (map: Map<string, string[]>) =>
     Object.fromEntries([...map].map(([name, routes]) => [name, [...routes].sort()]));
   expect(sorted(listed)).toEqual(sorted(registered));
+});
+
+describe('the token rule', () => {
+  const currentServer = serverPerTest();
+  const { call } = standInCalls(() => currentServer().url);
+  /** A path the pattern matches: any value will do, the rule answers before the handler looks. */
+  const pathOf = (pattern: string) => pattern.replace(/:\w+/g, '900001').replace(/\*$/, 'any');
+  const guarded = routesOf(AREAS).filter(({ options }) => options.auth);
+
+  it.each(guarded.map(({ method, pattern }) => [`${method} ${pattern}`, method, pattern]))(
+    '%s answers 10001 without a token and with an unknown one',
+    async (_route, method, pattern) => {
+      const path = pathOf(pattern);
+      expect((await call(method, path)).status).toBe(10001);
+      expect((await call(method, path, { token: 'no-such-token', orderId: '900001' })).status).toBe(10001);
+    },
+  );
 });

@@ -1,5 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
 import { startDevServer, type DevServer, type DevServerOptions } from './app';
+import { STORE_FILE_NAME, type StoreData } from './store';
 import { makeTempDir } from './testSupport';
 // Kept apart from testSupport, which jsdom tests import: the server modules load only under node.
 
@@ -20,4 +23,9 @@ export function serverPerTest(options: Omit<DevServerOptions, 'port' | 'dataDir'
     await removeDir();
   });
   return () => server;
+}
+
+/** What the server has saved: every change is written before its answer goes out. */
+export async function savedStore(server: DevServer): Promise<StoreData> {
+  return JSON.parse(await readFile(join(server.dataDir, STORE_FILE_NAME), 'utf8')) as StoreData;
 }

@@ -3,6 +3,7 @@ import { mkdir, readdir, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import { writeJsonAtomic } from './atomicFile';
 import { ApiFailure } from './envelope';
+import type { StoredGallery } from './galleries';
 
 export interface HostPairRecord {
   primaryDomain: string;
@@ -15,15 +16,6 @@ export interface StoredUser {
   nickname: string;
   avatar: string;
   passwordHash: string;
-  [field: string]: unknown;
-}
-
-export interface StoredGallery {
-  orderId: string;
-  title: string;
-  type: string;
-  orderStatus: string;
-  creator: { uid: string; [field: string]: unknown };
   [field: string]: unknown;
 }
 

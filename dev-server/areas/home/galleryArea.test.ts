@@ -96,12 +96,15 @@ describe('search helpers and operations', () => {
     expect(buy.data.content).toEqual({ miniBuyActivityIcon: '' });
   });
 
-  it.each(['/mini-pages/', '/admin-h5/ai-face-experience', '/activity/spring', '/albumPhotos'])(
-    'serves a placeholder page at %s',
-    async (path) => {
-      const response = await fetch(`${currentServer().url}${path}`);
-      expect(response.status).toBe(200);
-      expect(await response.text()).toContain(`<code data-testid="path">${path}</code>`);
-    },
-  );
+  it.each([
+    '/mini-pages/',
+    '/admin-h5/ai-face-experience',
+    '/vevazidiri5/home?orderId=900001&app=app',
+    '/activity/spring',
+    '/albumPhotos',
+  ])('serves a placeholder page at %s', async (path) => {
+    const response = await fetch(`${currentServer().url}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain(`<code data-testid="path">${path.split('?')[0]}</code>`);
+  });
 });

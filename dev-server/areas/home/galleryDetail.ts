@@ -1,70 +1,91 @@
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
 import { resolveHostPair } from '../runtime/oss';
-import { ApiFailure } from '../../envelope';
-import { findGallery, NO_RIGHT, roleOn } from './galleryRights';
-import { homeData, type HomeStore } from './homeStore';
-import type { StoredGallery } from '../../store';
+import { findGallery, galleryData, memberGallery, type StoredGallery } from '../../galleries';
+import { homeData } from './homeStore';
 
-/** The gallery, when the caller has a place on it. */
-function visibleGallery(data: HomeStore, orderId: string, uid: string): StoredGallery {
-  const gallery = findGallery(data, orderId);
-  if (!roleOn(data, gallery, uid)) throw new ApiFailure(NO_RIGHT, '暂无权限');
-  return gallery;
+/**
+ * Every settings field of the detail, at what a gallery answers until its page has stored another value
+ * on the gallery. Numbers are numbers: several pages compare them strictly.
+ */
+export const DETAIL_SETTING_DEFAULTS: Readonly<Record<string, unknown>> = {
+  subtitle: '',
+  endTime: '',
+  place: '',
+  themeVisible: 1,
+  actTitle: '',
+  actBtnTitle: '',
+  actInfo: '',
+  actImg: '[]',
+  layoutType: 1,
+  sortType: 'desc',
+  sortField: 'createDateTime',
+  language: 'zh-cn',
+  isOpenPv: 2,
+  pvType: 1,
+  pv: 0,
+  pvAutoInfo: { number: 0, hour: 0 },
+  showBanner: 0,
+  openType: 0,
+  showImg: 'CLOSE',
+  coverStatus: 0,
+  loadImg: '',
+  loadImgRgb: '',
+  shareTitle: '',
+  shareInfo: '',
+  shareLogo: '',
+  skin: 0,
+  pwd: '',
+  viewType: 0,
+  displayAllTag: 0,
+  comment: 0,
+  commentRobot: 0,
+  commentVerify: 0,
+  visitor: 0,
+  facePhotoView: 0,
+  faceTagView: 0,
+  ocr: 0,
+  controlStatus: 0,
+  controlPwd: '',
+  photoPriceStatus: 0,
+  singlePrice: 0,
+  allPrice: 0,
+  freePayPhotoNum: 0,
+  videoPriceStatus: 0,
+  singleVideoPrice: 0,
+  allVideoPrice: 0,
+  freePayVideoNum: 0,
+  waterMark: '',
+  verticalWaterMark: '',
+};
+
+/** The list record keeps the review state as a text; the detail answers it as the review status number. */
+const REVIEW_STATUS: Record<string, number> = { close: 0, noPwd: 1, pwd: 2 };
+
+function settingsOf(gallery: StoredGallery): Record<string, unknown> {
+  const settings: Record<string, unknown> = {
+    webTitle: Object.hasOwn(gallery, 'webTitle') ? gallery.webTitle : gallery.title,
+  };
+  for (const [field, fallback] of Object.entries(DETAIL_SETTING_DEFAULTS))
+    settings[field] = Object.hasOwn(gallery, field) ? gallery[field] : structuredClone(fallback);
+  if (typeof settings.controlStatus === 'string')
+    settings.controlStatus = REVIEW_STATUS[settings.controlStatus] ?? 1;
+  return settings;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A gallery's detail, its per-gallery switches and its storage host pair. */
+/** A gallery's detail and its storage host pair. */
 export const galleryDetailRoutes: RouteModule = (router) => {
   router.get(
     '/applet/v2/order/detail',
     ({ store, uid, query }) => {
-      const gallery = visibleGallery(homeData(store.data), firstText(query.orderId), uid!);
+      const gallery = memberGallery(galleryData(store.data), firstText(query.orderId), uid!);
       return {
+        ...settingsOf(gallery),
         orderId: gallery.orderId,
         title: gallery.title,
-        webTitle: gallery.title,
-        subtitle: '',
-        place: text(gallery.place),
-        endTime: text(gallery.endTime),
-        themeVisible: 1,
         type: gallery.type === 'paid' ? 2 : 0,
         userInfo: gallery.creator,
         totalCount: Number(gallery.photoCount) || 0,
-        waterMark: text(gallery.waterMark),
-        verticalWaterMark: text(gallery.verticalWaterMark),
-        viewType: 0,
-        pwd: '',
-      };
-    },
-    { auth: true, appId: true },
-  );
-
-  router.post(
-    '/applet/order/get-order-setting',
-    ({ store, uid, body }) => {
-      visibleGallery(homeData(store.data), firstText(body.orderId), uid!);
-      const on = '0';
-      return {
-        showPvRank: on,
-        showStarRank: on,
-        share: on,
-        showCreator: on,
-        showCameraMan: on,
-        showFixMan: on,
-        canPraise: on,
-        showPoster: on,
-        showHd: on,
-        showPhotoDetail: on,
-        jigsaw: on,
-        showQuickCut: on,
-        batchDownload: on,
-        canReward: '-1',
-        showBrand: '-1',
-        audienceUpload: '-1',
-        audienceUploadShow: '-1',
-        bgmEtag: '',
       };
     },
     { auth: true, appId: true },

@@ -1,13 +1,8 @@
 import type { DemoUser } from '../../demoUsers';
 import { defineSlice } from '../../slice';
-import type { HostPairRecord, StoreData, StoredGallery } from '../../store';
+import { galleryData, type StoredGallery } from '../../galleries';
+import type { HostPairRecord, StoreData } from '../../store';
 import type { PackKind, StoredPack } from './galleryStore';
-
-/** A user's place on a gallery he did not create. */
-export interface GalleryRole {
-  role: 'manager' | 'photographer' | 'custom';
-  menus: string[];
-}
 
 export interface ExampleType {
   id: number;
@@ -112,17 +107,6 @@ function seedExamples(): ExampleGallery[] {
   }));
 }
 
-/** orderId -> uid -> role: the demo user manages 900044 and shoots for 900045 with packs only. */
-export const galleryRolesSlice = defineSlice<Record<string, Record<string, GalleryRole>>>('galleryRoles', {
-  '900001': {
-    '10003': { role: 'photographer', menus: ['package'] },
-    '10004': { role: 'custom', menus: ['package'] },
-  },
-  '900003': { '10003': { role: 'photographer', menus: ['package'] } },
-  '900044': { [DEMO_UID]: { role: 'manager', menus: [] } },
-  '900045': { [DEMO_UID]: { role: 'photographer', menus: ['package'] } },
-});
-
 /** orderId -> the gallery's own storage host pair; without one the global pair serves. */
 export const galleryHostsSlice = defineSlice<Record<string, HostPairRecord>>('galleryHosts', {
   '900001': { primaryDomain: '/oss/primary', failoverDomain: '/oss/failover' },
@@ -141,16 +125,15 @@ export const examplesSlice = defineSlice<{ types: ExampleType[]; items: ExampleG
 
 export const collectionsSlice = defineSlice<Collection[]>('collections', []);
 
-/** The store as the home routes read it: the shared records and the home slices, kept in the data. */
+/** The store as the home routes read it: the users, the galleries with their teams and the home slices, kept in the data. */
 export function homeData(data: StoreData) {
   const slice = <T>(definition: { key: string; seed(): T }): T => {
     if (!Object.hasOwn(data, definition.key)) data[definition.key] = definition.seed();
     return data[definition.key] as T;
   };
   return {
+    ...galleryData(data),
     users: data.users,
-    galleries: data.galleries,
-    galleryRoles: slice(galleryRolesSlice),
     examples: slice(examplesSlice),
     collections: slice(collectionsSlice),
     galleryHosts: slice(galleryHostsSlice),

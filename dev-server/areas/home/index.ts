@@ -7,7 +7,6 @@ import {
   collectionsSlice,
   examplesSlice,
   galleryHostsSlice,
-  galleryRolesSlice,
   homeGalleries,
   homeUsers,
   packsSlice,
@@ -15,13 +14,14 @@ import {
 import { operationsRoutes, operationsSlice } from './operations';
 import { orderActionRoutes } from './orderActions';
 import { orderSearchRoutes } from './orderSearch';
+import { orderSettingRoutes } from './orderSettings';
 import { packRoutes } from './packs';
 import { staffRoutes } from './staff';
 import { userMenuRoutes } from './userMenus';
 
 /**
  * The home page's endpoints: the gallery search and actions, rights, examples and collections, the
- * gallery's detail and packs, the search's staff lists, the operations back end, coupons and AI migration.
+ * gallery's detail, order settings and packs, the search's staff lists, the operations back end, coupons and AI migration.
  */
 export const homeArea: Area = {
   name: 'home',
@@ -31,6 +31,7 @@ export const homeArea: Area = {
     userMenuRoutes,
     exampleRoutes,
     galleryDetailRoutes,
+    orderSettingRoutes,
     packRoutes,
     staffRoutes,
     operationsRoutes,
@@ -38,7 +39,6 @@ export const homeArea: Area = {
     aiMigrateRoutes,
   ],
   slices: [
-    galleryRolesSlice,
     examplesSlice,
     collectionsSlice,
     galleryHostsSlice,

@@ -1,7 +1,8 @@
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
-import { chargeQuota, findGallery, ownGallery, roleOn } from './galleryRights';
+import { memberGallery, ownGallery } from '../../galleries';
+import { chargeQuota } from './quota';
 import { homeData } from './homeStore';
 
 function nextOrderId(ids: string[]): string {
@@ -49,8 +50,7 @@ export const orderActionRoutes: RouteModule = (router) => {
     ({ store, uid, body }) =>
       store.update((raw) => {
         const data = homeData(raw);
-        const gallery = findGallery(data, firstText(body.orderId));
-        if (!roleOn(data, gallery, uid!)) throw new ApiFailure(10403, '暂无权限');
+        const gallery = memberGallery(data, firstText(body.orderId), uid!);
         if (gallery.type === 'paid') throw new ApiFailure(10031, '相册已是专业版');
         chargeQuota(data, uid!);
         gallery.type = 'paid';

@@ -1,7 +1,7 @@
 import { firstText, type Fields } from '../../fields';
 import type { RouteModule } from '../../router';
 import { homeData, type HomeStore } from './homeStore';
-import { roleOn } from './galleryRights';
+import { roleOn } from '../../galleries';
 
 const MAX_PAGE_SIZE = 50;
 

@@ -1,7 +1,7 @@
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
-import { galleryWithMenu } from './galleryRights';
+import { galleryWithMenu } from '../../galleries';
 import { PACK_KINDS, type PackKind, type StoredPack } from './galleryStore';
 import { homeData } from './homeStore';
 

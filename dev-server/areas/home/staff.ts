@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../router';
-import { roleOn } from './galleryRights';
+import { roleOn } from '../../galleries';
 import { STAFF_NAMES } from './galleryStore';
 import { homeData, type HomeStore } from './homeStore';
 

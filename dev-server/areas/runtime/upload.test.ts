@@ -132,7 +132,7 @@ describe('upload tokens and the storage endpoint', () => {
     });
   });
 
-  it('hands out tokens only to a signed-in owner of the gallery, for a well-formed etag', async () => {
+  it('hands out gallery tokens only to a signed-in member of the gallery, for a well-formed etag', async () => {
     const etag = etagOf(PICTURE);
     expect((await askToken(GALLERY_PIC, { etag, orderId: '900001' }, '')).status).toBe(10001);
     await fetch(`${currentServer().url}/__test/store`, {
@@ -141,10 +141,10 @@ describe('upload tokens and the storage endpoint', () => {
       body: JSON.stringify({ path: 'galleries.0.creator.uid', value: '20002' }),
     });
     expect(await askToken(GALLERY_PIC, { etag, orderId: '900001' })).toMatchObject({
-      status: 403,
-      message: '无权操作该相册',
+      status: 10403,
+      data: null,
     });
-    expect((await askToken(GALLERY_PIC, { etag, orderId: '999999' })).status).toBe(404);
+    expect((await askToken(GALLERY_PIC, { etag, orderId: '999999' })).status).toBe(10404);
     expect((await askToken(GALLERY_PIC, { etag: 'abc', orderId: '900002' })).status).toBe(400);
     expect((await askToken(GALLERY_PIC, { etag, orderId: '900002', etagPrefix: '../x' })).status).toBe(400);
   });

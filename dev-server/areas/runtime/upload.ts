@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
+import { galleryData, memberGallery } from '../../galleries';
 import { checkObjectKey, objectStoreOf } from './objectStore';
 import { RawReply, type RouteContext, type RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
@@ -70,12 +71,14 @@ function invalid(reason: string): never {
   throw new ApiFailure(400, `请求参数错误: ${reason}`, 400);
 }
 
-/** The gallery must exist and belong to the signed-in user. */
-function ownedGallery(store: DevStore, uid: string, orderId: string): void {
+/**
+ * Anyone with a place on the gallery may upload to it: managers and photographers upload too. The write
+ * that puts an uploaded key into a setting checks that setting's own right.
+ */
+function galleryFolder(store: DevStore, uid: string, orderId: string, folder: 'setting' | 'photo'): string {
   if (!orderId) invalid('orderId is required');
-  const gallery = store.data.galleries.find((entry) => entry.orderId === orderId);
-  if (!gallery) throw new ApiFailure(404, '相册不存在');
-  if (gallery.creator.uid !== uid) throw new ApiFailure(403, '无权操作该相册');
+  memberGallery(galleryData(store.data), orderId, uid);
+  return `album/${orderId}/${folder}`;
 }
 
 function folderOf(store: DevStore, scope: Scope, uid: string, orderId: string): string {
@@ -85,11 +88,9 @@ function folderOf(store: DevStore, scope: Scope, uid: string, orderId: string): 
     case 'user-private':
       return `user/${uid}/private`;
     case 'gallery-setting':
-      ownedGallery(store, uid, orderId);
-      return `album/${orderId}/setting`;
+      return galleryFolder(store, uid, orderId, 'setting');
     case 'gallery-private':
-      ownedGallery(store, uid, orderId);
-      return `album/${orderId}/photo`;
+      return galleryFolder(store, uid, orderId, 'photo');
   }
 }
 

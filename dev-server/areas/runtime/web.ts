@@ -133,11 +133,13 @@ export const webRoutes: RouteModule = (router) => {
   router.get('/webview-test/picture.png', () => new RawReply(200, { 'content-type': 'image/png' }, picture));
   router.get('/', placeholderPage);
   router.get('/h5/*', placeholderPage);
-  // The service's pages the home page opens: mini-pages (purchase, contact, gallery creation),
-  // the admin pages (AI face), the banners' activity pages and a pack's download page.
+  // The service's pages the app opens: mini-pages (purchase, contact, gallery creation), the admin
+  // pages (AI face), the guests' gallery pages (home, danmu, visitor information), the banners'
+  // activity pages and a pack's download page.
   router.get('/mini-pages', placeholderPage);
   router.get('/mini-pages/*', placeholderPage);
   router.get('/admin-h5/*', placeholderPage);
+  router.get('/vevazidiri5/*', placeholderPage);
   router.get('/activity/*', placeholderPage);
   router.get('/albumPhotos', placeholderPage);
 };

@@ -1,0 +1,134 @@
+import { ApiFailure } from './envelope';
+import { defineSlice } from './slice';
+import type { StoreData } from './store';
+
+/**
+ * A gallery as the store keeps it: the fields of the home list record, and every setting a settings
+ * page writes, under the field name the service answers it by.
+ */
+export interface StoredGallery {
+  orderId: string;
+  title: string;
+  type: string;
+  orderStatus: string;
+  creator: { uid: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** Every right a gallery's pages check, as the service sends and stores it. */
+export const MENU_KEYS = [
+  'activityInfo',
+  'activityDetail',
+  'browse',
+  'topPromotional',
+  'albumCover',
+  'wechatShare',
+  'loadingImg',
+  'photoTags',
+  'albumSkin',
+  'guest',
+  'brand',
+  'functionSwitch',
+  'batchWatermark',
+  'batchWatermarkOld',
+  'aiFix',
+  'danMu',
+  'adLink',
+  'faceDetect',
+  'customerCollect',
+  'videoUpload',
+  'ocr',
+  'reward',
+  'payForDownload',
+  'payForDownloadOld',
+  'addPhotographer',
+  'addRetoucher',
+  'viewerUpload',
+  'checkPhoto',
+  'encryptAlbum',
+  'package',
+  'shareAlbum',
+] as const;
+
+export type MenuKey = (typeof MENU_KEYS)[number];
+
+/** A user's place on a gallery he did not create. */
+export interface GalleryRole {
+  role: 'manager' | 'photographer' | 'custom';
+  menus: string[];
+}
+
+/** orderId -> uid -> role */
+export type GalleryTeams = Record<string, Record<string, GalleryRole>>;
+
+export type GalleryRights = { role: 'creator' | GalleryRole['role']; menus: readonly string[] };
+
+/**
+ * The demo galleries' teams: a photographer and a retoucher on 900001, the photographer on 900003; on the
+ * other creator's 900044 and 900045 the demo user is manager and photographer with packs only.
+ */
+export const galleryRolesSlice = defineSlice<GalleryTeams>('galleryRoles', {
+  '900001': {
+    '10003': { role: 'photographer', menus: ['package'] },
+    '10004': { role: 'custom', menus: ['package'] },
+  },
+  '900003': { '10003': { role: 'photographer', menus: ['package'] } },
+  '900044': { '10001': { role: 'manager', menus: [] } },
+  '900045': { '10001': { role: 'photographer', menus: ['package'] } },
+});
+
+/** The slices every area's galleries rest on; the seed holds them beside the areas' own. */
+export const GALLERY_SLICES = [galleryRolesSlice];
+
+/** The galleries and their teams, kept in the data: changes to them are saved with it. */
+export interface GalleryRecords {
+  galleries: StoredGallery[];
+  galleryRoles: GalleryTeams;
+}
+
+export function galleryData(data: StoreData): GalleryRecords {
+  if (!Object.hasOwn(data, galleryRolesSlice.key)) data[galleryRolesSlice.key] = galleryRolesSlice.seed();
+  return { galleries: data.galleries, galleryRoles: data[galleryRolesSlice.key] as GalleryTeams };
+}
+
+export const NO_RIGHT = 10403;
+
+/** The caller's role and rights on a gallery, or none when he has no place on it. */
+export function roleOn(data: GalleryRecords, gallery: StoredGallery, uid: string): GalleryRights | undefined {
+  if (gallery.creator.uid === uid) return { role: 'creator', menus: MENU_KEYS };
+  const member = data.galleryRoles[gallery.orderId]?.[uid];
+  if (!member) return undefined;
+  return member.role === 'manager' ? { role: 'manager', menus: MENU_KEYS } : member;
+}
+
+export function findGallery(data: GalleryRecords, orderId: string): StoredGallery {
+  const gallery = data.galleries.find((item) => item.orderId === orderId);
+  if (!gallery) throw new ApiFailure(10404, '相册不存在');
+  return gallery;
+}
+
+/** The gallery, when the caller has a place on it: what every read of it needs. */
+export function memberGallery(data: GalleryRecords, orderId: string, uid: string): StoredGallery {
+  const gallery = findGallery(data, orderId);
+  if (!roleOn(data, gallery, uid)) throw new ApiFailure(NO_RIGHT, '暂无权限');
+  return gallery;
+}
+
+/** The gallery, when the caller's role on it grants `menu`; the server never trusts the app's own check. */
+export function galleryWithMenu(
+  data: GalleryRecords,
+  orderId: string,
+  uid: string,
+  menu: MenuKey,
+): StoredGallery {
+  const gallery = findGallery(data, orderId);
+  if (!roleOn(data, gallery, uid)?.menus.includes(menu)) throw new ApiFailure(NO_RIGHT, '暂无权限');
+  return gallery;
+}
+
+/** The gallery, when the caller created it. */
+export function ownGallery(data: GalleryRecords, orderId: string, uid: string): StoredGallery {
+  const gallery = findGallery(data, orderId);
+  if (gallery.creator.uid !== uid) throw new ApiFailure(NO_RIGHT, '仅相册创建者可操作');
+  return gallery;
+}
