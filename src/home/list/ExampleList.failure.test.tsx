@@ -40,6 +40,8 @@ describe('the example tab with a failing read', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(sentTo(failing)).toHaveLength(1);
-    expect(toast.mock.calls.map(([options]) => (options as { title: string }).title)).toEqual(['服务器出现问题，请稍后重试']);
+    expect(toast.mock.calls.map(([options]) => (options as { title: string }).title)).toEqual([
+      '服务器出现问题，请稍后重试',
+    ]);
   });
 });
