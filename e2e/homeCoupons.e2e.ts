@@ -54,7 +54,7 @@ describe('home coupons', () => {
       await page.getByText(value, { exact: true }).first().waitFor();
     await page.screenshot({ path: 'test-results/home-coupon-modal.png' });
 
-    await page.locator('img[src*="c8870ee5d87d813f"]').first().click();
+    await page.getByRole('button', { name: '去使用' }).click();
     await expect.poll(() => stackRoutes(page)).toHaveLength(2);
     const top = await withApp(page, (app) => app.Taro.getCurrentPages().at(-1));
     expect(decodeURIComponent(JSON.stringify(top))).toContain('s=coupon_home');
@@ -82,7 +82,7 @@ describe('home coupons', () => {
 
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
     await page.getByText('30元', { exact: true }).waitFor();
-    await page.locator('[data-testid="modal-mask"] ~ * svg').last().click();
+    await page.getByRole('button', { name: '关闭' }).last().click();
     await page.getByText('优惠券待使用，仅剩', { exact: false }).waitFor();
     await page.getByTestId('modal-mask').waitFor({ state: 'detached' });
     for (const previous of ['20元', '10元', '5元', '7天后失效']) {

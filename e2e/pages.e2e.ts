@@ -6,8 +6,11 @@ const browser = sharedBrowser();
 
 const placeholder = (name: string) => `待建页面 ${name}`;
 
-/** The header's back glyph: the only drawn glyph on these pages. */
-const backGlyph = (page: Page) => page.locator('svg:visible').first();
+/** The header's back button. */
+const backGlyph = (page: Page) => page.getByRole('button', { name: '返回' });
+
+/** The app with the test-only placeholder routes, so these tests have pages to open when every real page is built. */
+const openStack = () => openApp(browser, { agreement: true, path: '/?devPendingPages=1' });
 
 async function push(page: Page, url: string, query?: Record<string, unknown>): Promise<void> {
   await withApp(page, (app, arg) => app.Taro.navigateTo(arg), { url, query });
@@ -24,9 +27,13 @@ async function pendingPages(page: Page) {
 
 describe('page stack', () => {
   it('every pending page opens as its placeholder', async () => {
-    const page = await openApp(browser, { agreement: true });
+    const page = await openStack();
     const { table } = await pendingPages(page);
     expect(table.routes[0]).toBe('HOME');
+    // The test-only routes stay when the real ones are built.
+    expect(table.pending).toEqual(
+      expect.arrayContaining(['DEV_PENDING_HEADER_A', 'DEV_PENDING_HEADER_B', 'DEV_PENDING_BARE']),
+    );
     for (const name of table.pending) {
       await push(page, name);
       expect(await stackRoutes(page)).toEqual(['HOME', name]);
@@ -36,7 +43,7 @@ describe('page stack', () => {
   });
 
   it('a pending page with a header shows its title and a back glyph that goes back', async () => {
-    const page = await openApp(browser, { agreement: true });
+    const page = await openStack();
     const { table, withHeader } = await pendingPages(page);
     for (const name of withHeader) {
       await push(page, name);
@@ -48,7 +55,7 @@ describe('page stack', () => {
   });
 
   it('a page without a header shows no title bar', async () => {
-    const page = await openApp(browser, { agreement: true });
+    const page = await openStack();
     const { table, bare } = await pendingPages(page);
     // A title shared with a page that has a header would not tell the two apart.
     const name = bare.find(
@@ -61,7 +68,7 @@ describe('page stack', () => {
   });
 
   it('leaving a page by the back key, the header and a redirect runs the before-unload callbacks once each', async () => {
-    const page = await openApp(browser, { agreement: true });
+    const page = await openStack();
     const { bare, withHeader } = await pendingPages(page);
     const [first, second, third] = [bare[0], withHeader[0], withHeader[1]];
     await withApp(page, (app) => {
@@ -84,7 +91,7 @@ describe('page stack', () => {
 
 describe('pages loaded on first open', () => {
   it('opening a page fetches its code then; after the network drops it shows "重新加载", which loads it once back', async () => {
-    const page = await openApp(browser, { agreement: true });
+    const page = await openStack();
     const { table } = await pendingPages(page);
     const scripts: string[] = [];
     page.on('request', (request) => {

@@ -61,7 +61,7 @@ describe('profile completion', () => {
     await page.screenshot({ path: 'test-results/profile-open.png' });
 
     const chooser = page.waitForEvent('filechooser');
-    await avatar.click();
+    await page.getByRole('button', { name: '修改头像' }).click();
     await (await chooser).setFiles(PICTURE);
     await expect.poll(() => avatar.evaluate((node) => node.outerHTML)).toContain('user/10001/public/photo/');
     expect(await requestsTo('/api/v1/morvek/oss/userInfo/pic/uploadToken')).toHaveLength(1);
@@ -131,7 +131,7 @@ describe('questionnaire', () => {
     await page.getByText('您从哪里了解到Kelvora的？').waitFor();
     await page.getByText('小红书', { exact: true }).click();
     await page.screenshot({ path: 'test-results/register-source.png' });
-    await page.getByTestId('register-close').click();
+    await page.getByRole('button', { name: '关闭' }).click();
     await page.getByText('确定要退出吗？').waitFor();
     await page.screenshot({ path: 'test-results/register-exit.png' });
     await page.getByText('仍要退出', { exact: true }).click();

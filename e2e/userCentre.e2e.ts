@@ -152,7 +152,7 @@ describe('user centre and account security', () => {
     await withApp(page, (app) => app.router.back());
 
     await page.getByText('撤回同意的隐私协议', { exact: true }).waitFor();
-    await page.getByTestId('consent-mark').click();
+    await page.getByRole('radio', { name: '撤回同意的隐私协议' }).click();
     await page.getByText('撤回后将退出登录，并清除本机数据，确定撤回吗?').waitFor();
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('重要提醒', { exact: true }).waitFor();

@@ -26,7 +26,8 @@ const ROWS = [
 afterEach(() => vi.restoreAllMocks());
 
 /** The glyph the withdrawal's mark draws. */
-const markGlyph = () => drawnGlyph(screen.getByTestId('consent-mark').querySelector('svg')!);
+const mark = () => screen.getByRole('radio', { name: '撤回同意的隐私协议' });
+const markGlyph = () => drawnGlyph(mark().querySelector('svg')!);
 
 it('shows the eight rows in order under "更多"', async () => {
   await open();
@@ -58,7 +59,7 @@ it('the storage row opens the system settings; the log row the log', async () =>
 
 describe('withdrawal', () => {
   const withdraw = async () => {
-    fireEvent.click(screen.getByTestId('consent-mark').querySelector('svg')!);
+    fireEvent.click(mark());
     await settle();
     expect(overlays.lastModal()).toMatchObject({
       title: '撤回同意的隐私协议',

@@ -41,9 +41,11 @@ export function AgreementsPage() {
           <CardItem
             title="撤回同意的隐私协议"
             right={
-              <View testID="consent-mark">
-                <Radio checked onChange={() => void withdrawConsent()} />
-              </View>
+              <Radio
+                checked
+                accessibilityLabel="撤回同意的隐私协议"
+                onChange={() => void withdrawConsent()}
+              />
             }
           />
           <CardItem title="重要操作日志" onClick={() => void router.go({ url: ROUTES.USER_OPLOG })} />

@@ -83,8 +83,7 @@ describe('the keyword', () => {
     }
     // A press on the clear button blurs the field first, as a browser does.
     fireEvent.blur(field, { target: { value: '登录' } });
-    const clear = field.parentElement!.querySelector('svg')!;
-    fireEvent.click(clear);
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     await settle();
     expect(asked()).toEqual(expected);

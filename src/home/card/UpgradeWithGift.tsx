@@ -96,7 +96,7 @@ export function UpgradeWithGift({ open, onClose }: UpgradeWithGiftProps) {
           <TouchableView className="mt-4 py-1" onClick={buyAtFullPrice}>
             <Text type="secondary">原价购买</Text>
           </TouchableView>
-          <TouchableView className="absolute right-3 top-3" onClick={closeOffer}>
+          <TouchableView accessibilityLabel="关闭" className="absolute right-3 top-3" onClick={closeOffer}>
             <Icon name="error" size={40} color={themeConfig.text.colorSecondary} />
           </TouchableView>
         </View>
@@ -105,7 +105,12 @@ export function UpgradeWithGift({ open, onClose }: UpgradeWithGiftProps) {
         <View className="flex flex-col items-center">
           <View className="relative items-center" style={GIFT_PICTURE}>
             {picture?.url ? <Image src={picture.url} mode="aspectFit" style={GIFT_PICTURE} /> : null}
-            <TouchableView className="absolute" style={{ bottom: rpx2px(48) }} onClick={takeFromRetention}>
+            <TouchableView
+              accessibilityLabel="领取"
+              className="absolute"
+              style={{ bottom: rpx2px(48) }}
+              onClick={takeFromRetention}
+            >
               <OssImage src="ops/coupon/get-btn.png" style={{ width: rpx2px(496), height: rpx2px(96) }} />
             </TouchableView>
           </View>

@@ -208,9 +208,7 @@ describe('the new-user gift offer', () => {
     await showCard({}, 0, GIFT);
     await press('升级');
     vi.useFakeTimers();
-    const offer = screen.getByText('您的专业版次数不足，请购买后升级').parentElement!.parentElement!;
-    const glyph = [...offer.querySelectorAll('svg')].at(-1)!;
-    await act(async () => void fireEvent.click(glyph));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     await act(async () => void vi.advanceTimersByTime(299));
     expect(screen.queryByText('放弃优惠')).toBeNull();
     await act(async () => void vi.advanceTimersByTime(1));
@@ -232,13 +230,12 @@ describe('taking the gift from the offer or from the retention modal', () => {
   /** The offer's close glyph, then the 300 ms until the retention modal opens. */
   async function openRetention() {
     vi.useFakeTimers();
-    const offer = screen.getByText(OFFER_TEXT).parentElement!.parentElement!;
-    await act(async () => void fireEvent.click([...offer.querySelectorAll('svg')].at(-1)!));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     await act(async () => void vi.advanceTimersByTime(300));
     vi.useRealTimers();
     expect(screen.getByText('放弃优惠')).toBeTruthy();
   }
-  const getButton = () => document.querySelector('img[src*="ops/coupon/get-btn.png"]')!;
+  const getButton = () => screen.getByRole('button', { name: '领取' });
 
   it.each([
     {

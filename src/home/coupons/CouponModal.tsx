@@ -98,6 +98,7 @@ export function CouponModal({ giftModalOpen = false, onClaimed, onAutoClaimed, r
             ))}
           </ScrollView>
           <TouchableView
+            accessibilityLabel="去使用"
             style={styles.button}
             onClick={() => {
               close();
@@ -107,7 +108,7 @@ export function CouponModal({ giftModalOpen = false, onClaimed, onAutoClaimed, r
             <OssImage src={CouponPictures.listButton} mode="aspectFit" style={styles.buttonPicture} />
           </TouchableView>
         </View>
-        <TouchableView onClick={close} style={styles.close}>
+        <TouchableView accessibilityLabel="关闭" onClick={close} style={styles.close}>
           <Icon name="close" size={64} color={themeConfig.colorBaseWhite} />
         </TouchableView>
       </View>

@@ -26,8 +26,8 @@ const coupon = (id: string | undefined, money: number) => ({
 const FIVE = [coupon('a', 1000), coupon('b', 500), coupon('c', 2000), coupon('d', 300), coupon('e', 100)];
 const paths = () => transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
 const tipData = () => new LocalStorage('couponTipData').get();
-/** The modal's close control, the only glyph drawn while one modal is open. */
-const closeControl = () => document.querySelector('svg')!.closest('[tabindex]')!;
+/** The open modal's close control. */
+const closeControl = () => screen.getByRole('button', { name: '关闭' });
 
 const Section = () => <UserActivity onAutoClaimed={onAutoClaimed} />;
 

@@ -60,11 +60,11 @@ export function UserActivity({ onAutoClaimed }: { onAutoClaimed?: () => unknown 
         <View style={styles.column}>
           <View style={styles.gift}>
             <Image src={picture?.url} mode="aspectFit" style={styles.giftPicture} />
-            <TouchableView onClick={claim} style={styles.claim}>
+            <TouchableView accessibilityLabel="领取" onClick={claim} style={styles.claim}>
               <OssImage src={CouponPictures.giftButton} mode="aspectFit" style={styles.claimPicture} />
             </TouchableView>
           </View>
-          <TouchableView onClick={() => setOpen(false)} style={styles.close}>
+          <TouchableView accessibilityLabel="关闭" onClick={() => setOpen(false)} style={styles.close}>
             <Icon
               name="close_solid"
               size={80}

@@ -28,7 +28,12 @@ export function GalleryListHeader({ status, onStatus, count }: GalleryListHeader
           </Tag>
         ))}
       </View>
-      <Button ghost icon="search" onClick={() => void router.go({ url: ROUTES.GALLERY_SEARCH })} />
+      <Button
+        ghost
+        icon="search"
+        accessibilityLabel="搜索"
+        onClick={() => void router.go({ url: ROUTES.GALLERY_SEARCH })}
+      />
     </View>
   );
 }

@@ -110,8 +110,7 @@ describe('Confirm', () => {
     expect(body()).toBeNull();
     act(() => handle.current?.open());
     await advance(400);
-    const glyph = screen.getByText('删除相册').parentElement!.querySelector('svg')!;
-    fireEvent.click(glyph);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await advance(400);
     expect(body()).toBeNull();
   });

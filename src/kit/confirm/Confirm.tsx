@@ -73,6 +73,7 @@ function ConfirmComponent({
               </MiniText>
               {closable && (
                 <TouchableView
+                  accessibilityLabel="关闭"
                   className="absolute right-0 top-0 w-6 h-6 flex items-end justify-start"
                   onClick={handle.close}
                 >

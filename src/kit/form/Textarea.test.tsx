@@ -40,7 +40,7 @@ function Held({ initial = '', onChange }: { initial?: string; onChange?: (text: 
 }
 
 const field = () => screen.getByPlaceholderText('desc') as HTMLTextAreaElement;
-const clearGlyph = () => document.querySelector('svg');
+const clearGlyph = () => screen.queryByRole('button', { name: '清除' });
 
 describe('Textarea counter', () => {
   it.each([

@@ -85,6 +85,7 @@ export function Textarea({
       {value !== '' && focused && (
         <>
           <TouchableView
+            accessibilityLabel="清除"
             className="absolute top-0 right-0 z-10"
             onTouchStart={stop}
             onClick={(event) => {

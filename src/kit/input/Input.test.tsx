@@ -29,7 +29,7 @@ const type = (text: string) => fireEvent.change(field(), { target: { value: text
 const focus = () => act(() => field().focus());
 const blur = () => act(() => field().blur());
 const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
-const clearGlyph = () => document.querySelector('svg');
+const clearGlyph = () => screen.queryByRole('button', { name: '清除' });
 
 describe('Input clear glyph', () => {
   it('shows only for text while focused and for 200 ms after the field lost focus', () => {
@@ -127,7 +127,7 @@ describe('Input look', () => {
     const box = field().parentElement!;
     expect([box.style.height, box.style.borderTopLeftRadius]).toEqual(['56px', '16px']);
     expect([field().style.fontSize, field().style.lineHeight]).toEqual(['16px', '16px']);
-    expect(clearGlyph()!.getAttribute('width')).toBe(String((40 / 750) * 390));
+    expect(clearGlyph()!.querySelector('svg')!.getAttribute('width')).toBe(String((40 / 750) * 390));
   });
 
   it('takes the theme colours, and the caller styles win', () => {

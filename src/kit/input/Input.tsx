@@ -118,6 +118,7 @@ function KitInput({
       {showClear && (
         <>
           <TouchableView
+            accessibilityLabel="清除"
             className={CLEAR_CLASS}
             onClick={(_event: GestureResponderEvent) => {
               field.cleared();

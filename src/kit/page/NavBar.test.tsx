@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
@@ -27,8 +27,7 @@ function drawBar(props: NavBarProps = {}) {
   const view = themed(<NavBar title="相册设置" {...props} />);
   const [bar, spacer] = Array.from(view.container.children) as HTMLElement[];
   const titleRow = bar.children[1] as HTMLElement;
-  const backGlyph = () =>
-    (view.container.querySelector('svg')?.closest('[tabindex]') ?? null) as HTMLElement | null;
+  const backGlyph = () => within(view.container).queryByRole('button', { name: '返回' });
   return { bar, spacer, titleRow, backGlyph };
 }
 

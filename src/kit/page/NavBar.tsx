@@ -54,7 +54,7 @@ export function NavBar({
   const leftSlot = hideLeft
     ? null
     : (left ?? (
-        <TouchableView onClick={() => goBack(onBack)}>
+        <TouchableView accessibilityLabel="返回" onClick={() => goBack(onBack)}>
           <Icon name="back" size={40} />
         </TouchableView>
       ));

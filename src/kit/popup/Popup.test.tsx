@@ -55,6 +55,13 @@ describe('Popup', () => {
     expect(screen.queryByText('取消')).toBeNull();
   });
 
+  it('the close icon asks to close', async () => {
+    await mount({ showCloseIcon: true });
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await act(async () => undefined);
+    expect(changes).toEqual([true, false]);
+  });
+
   it('two back-key presses: the first closes the popup, the second reaches the page stack', async () => {
     const stack = vi.fn();
     setStackBackHandler(stack);

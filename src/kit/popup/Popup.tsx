@@ -113,7 +113,7 @@ export function Popup({
             </TouchableView>
           </View>
           {showCloseIcon && (
-            <TouchableView style={styles.closeIcon} onClick={close}>
+            <TouchableView accessibilityLabel="关闭" style={styles.closeIcon} onClick={close}>
               <Icon name="error" size={36} />
             </TouchableView>
           )}

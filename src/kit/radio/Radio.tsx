@@ -15,6 +15,8 @@ export interface RadioProps {
   /** Outside a group: called with `value` on a press. */
   onChange?: (value: any) => void;
   label?: ReactNode;
+  /** What a screen reader says for a radio drawn without its label. */
+  accessibilityLabel?: string;
   /** Direction of glyph and label, as a class. */
   direction?: string;
   iconSize?: number;
@@ -30,6 +32,7 @@ function RadioBase({
   checked,
   onChange,
   label,
+  accessibilityLabel,
   direction = 'flex-row',
   iconSize = 40,
   disabled = false,
@@ -50,6 +53,9 @@ function RadioBase({
   return (
     <View className={className}>
       <TouchableView
+        accessibilityRole="radio"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ checked: isChecked, disabled }}
         className={classList(
           'flex items-center box-border',
           direction,

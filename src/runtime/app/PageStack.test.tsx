@@ -39,8 +39,7 @@ describe('page stack', () => {
   it('the header back glyph goes back one page', async () => {
     await openStack();
     await run(() => Taro.navigateTo({ url: 'USER_OPLOG' }));
-    // The header's back glyph is the last drawn glyph: the home page below keeps its own.
-    fireEvent.click([...document.querySelectorAll('svg')].at(-1)!.closest('[tabindex]')!);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => undefined);
     expect(Taro.getCurrentPages().map((page) => page.route)).toEqual(['HOME']);
   });

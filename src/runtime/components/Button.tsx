@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
+  type AccessibilityRole,
+  type AccessibilityState,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +17,10 @@ export interface ButtonProps {
   onClick?: (event: GestureResponderEvent) => void;
   onLongPress?: (event: GestureResponderEvent) => void;
   onTouchStart?: (event: GestureResponderEvent) => void;
+  /** What a screen reader says for a control that shows no words; such a control is a button unless `accessibilityRole` says otherwise. */
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
   /** Shown for the mini-program shape only: it does not block a press. Callers guard their handler. */
   disabled?: boolean;
 }
@@ -22,10 +28,23 @@ export interface ButtonProps {
 const PRESSED_OPACITY = 0.8;
 
 /** Pressable container; dims while pressed. */
-export function Button({ children, className, style, onClick, onLongPress, onTouchStart }: ButtonProps) {
+export function Button({
+  children,
+  className,
+  style,
+  onClick,
+  onLongPress,
+  onTouchStart,
+  accessibilityLabel,
+  accessibilityRole,
+  accessibilityState,
+}: ButtonProps) {
   const base = withClassStyle(className, style);
   return (
     <Pressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole ?? (accessibilityLabel === undefined ? undefined : 'button')}
+      accessibilityState={accessibilityState}
       onPress={onClick}
       onLongPress={onLongPress}
       onPressIn={onTouchStart}

@@ -1,6 +1,7 @@
 import { gallerySettingConfig } from '../../gallery-settings/routes/gallerySettingConfig';
 import { ROUTES, router } from '../router';
 import { commonConfig } from './commonConfig';
+import { devPendingPages } from './devPendingPages';
 import { beforeEach } from './navigationGuard';
 import type { StackPageTable } from './StackPageEntry';
 
@@ -12,6 +13,7 @@ export const stackPages: StackPageTable = {
   ...commonConfig,
   ...gallerySettingConfig,
   ...nativePageConfig,
+  ...devPendingPages(),
 };
 
 router.init(ROUTES.HOME, { webviewPage: ROUTES.WEB_VIEW, beforeEach });

@@ -1,9 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 import { connectFocusToAppState, connectOnlineStateAfterAgreement } from './cacheConnections';
+import { queryDefaults } from './queryDefaults';
 
 /** The one query client; `logout` clears it. */
 export const AppQueryClient = new QueryClient({
-  defaultOptions: { queries: { retry: 2, refetchOnWindowFocus: false } },
+  defaultOptions: { queries: queryDefaults },
 });
 
 connectFocusToAppState();

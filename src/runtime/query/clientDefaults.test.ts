@@ -29,16 +29,30 @@ describe('AppQueryClient', () => {
     stop();
   });
 
-  it('retries a failed query twice', async () => {
+  it.each([
+    ['a plain failure', 3, new Error('down')],
+    ['a failure passed on unchanged (ignore.error)', 3, { status: 500, message: 'down' }],
+    [
+      'a failure the HTTP client has toasted',
+      1,
+      {
+        status: 500,
+        message: 'down',
+        networkErrorType: 'SERVER_ERROR',
+        isRetryable: true,
+        analysisMessage: '服务器错误',
+      },
+    ],
+  ])('%s is tried %i times in all', async (_case, tries, failure) => {
     const { AppQueryClient } = await launch();
     vi.useFakeTimers();
-    const queryFn = vi.fn(async () => Promise.reject(new Error('down')));
+    const queryFn = vi.fn(async () => Promise.reject(failure));
     const result = AppQueryClient.fetchQuery({ queryKey: ['failing'], queryFn }).catch(
-      (error: Error) => error.message,
+      (error: unknown) => error,
     );
     await vi.runAllTimersAsync();
-    expect(await result).toBe('down');
-    expect(queryFn).toHaveBeenCalledTimes(3);
+    expect(await result).toBe(failure);
+    expect(queryFn).toHaveBeenCalledTimes(tries);
     vi.useRealTimers();
   });
 });

@@ -21,13 +21,12 @@ export function AuthPageNav({ onBack }: AuthPageNavProps) {
       <View style={{ height: Screen.navbar.statusBarHeight }} />
       <View className="w-full flex flex-row items-center justify-between px-4 py-2">
         <TouchableView
+          accessibilityLabel="返回"
           className="w-10 h-10 rounded-full flex items-center justify-center"
           style={button}
           onClick={() => goBack(onBack)}
         >
-          <View testID="auth-back">
-            <Icon name="back" size={48} />
-          </View>
+          <Icon name="back" size={48} />
         </TouchableView>
         <TouchableView
           className="h-10 px-3 rounded-full flex flex-row items-center justify-center"

@@ -19,7 +19,7 @@ beforeEach(() => router.init(ROUTES.HOME));
 afterEach(() => vi.restoreAllMocks());
 
 const stack = () => Taro.getCurrentPages().map((page) => page.route);
-const backGlyph = () => screen.getByTestId('auth-back');
+const backGlyph = () => screen.getByRole('button', { name: '返回' });
 
 describe('AuthPageNav', () => {
   it('goes back one page when there is one below, and home when it is alone', async () => {

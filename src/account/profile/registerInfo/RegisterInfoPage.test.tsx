@@ -125,7 +125,7 @@ describe('the steps', () => {
 describe('leaving', () => {
   it('the close icon on the done screen leaves at once', async () => {
     await openQuestionnaire({ stepStatus: 'complete' });
-    fireEvent.click(screen.getByTestId('register-close'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(await screen.findByText('home page')).toBeTruthy();
     expect(screen.queryByText('确定要退出吗？')).toBeNull();
   });
@@ -133,14 +133,14 @@ describe('leaving', () => {
   it('elsewhere it asks: "继续填写" keeps the screen and its choice, "仍要退出" leaves', async () => {
     await openQuestionnaire({ stepStatus: 'one' });
     press('下载相册照片');
-    fireEvent.click(screen.getByTestId('register-close'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(await screen.findByText('确定要退出吗？')).toBeTruthy();
     press('继续填写');
     await vi.waitFor(() => expect(screen.queryByText('确定要退出吗？')).toBeNull());
     transport.reply(ok());
     press('下一步');
     await vi.waitFor(() => expect(fills()).toMatchObject([{ field: 'useTo', value: '7' }]));
-    fireEvent.click(screen.getByTestId('register-close'));
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     press('仍要退出');
     expect(await screen.findByText('home page')).toBeTruthy();
   });

@@ -52,8 +52,8 @@ export function RegisterInfoPage() {
     <View className="flex-1" style={{ backgroundColor: themeConfig.colorBaseWhite }}>
       <View className="flex justify-end px-4" style={{ height }}>
         <View className="flex justify-center" style={{ height: titleBarHeight }}>
-          <TouchableView onClick={close}>
-            <Image testID="register-close" src={formatS3Url(CLOSE_ICON)} style={{ width: 24, height: 24 }} />
+          <TouchableView accessibilityLabel="关闭" onClick={close}>
+            <Image src={formatS3Url(CLOSE_ICON)} style={{ width: 24, height: 24 }} />
           </TouchableView>
         </View>
       </View>

@@ -43,7 +43,7 @@ export function AvatarNicknameSection() {
   return (
     <View className="rounded-xl px-4 pb-4" style={{ backgroundColor: themeConfig.colorBgContainer }}>
       <View className="items-center pt-4">
-        <TouchableView onClick={() => void handleChooseAvatar()}>
+        <TouchableView accessibilityLabel="修改头像" onClick={() => void handleChooseAvatar()}>
           <View className="items-center justify-center" style={{ width: AREA, height: AREA }}>
             <OssUserImage
               testID="profile-avatar"

@@ -118,7 +118,7 @@ describe('saving', () => {
     ]);
     await openProfile('老王', { companyType: '6', source: '抖音' });
     expect(IDENTITY_LABELS.filter(highlighted)).toEqual([]);
-    fireEvent.click(screen.getByTestId('profile-avatar'));
+    fireEvent.click(screen.getByRole('button', { name: '修改头像' }));
     await act(async () => undefined);
     press('保存');
     await vi.waitFor(() => expect(toastTitles()).toContain('保存成功'));

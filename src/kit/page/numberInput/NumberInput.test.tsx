@@ -51,9 +51,8 @@ describe('NumberInput', () => {
       <NumberInput onChange={onChange} {...props} {...extra} />
     );
     const view = renderThemed(tree({}));
-    const [minus, plus] = Array.from(view.container.querySelectorAll('svg')).map(
-      (glyph) => glyph.closest('[tabindex]') as HTMLElement,
-    );
+    const minus = screen.getByRole('button', { name: '减少' });
+    const plus = screen.getByRole('button', { name: '增加' });
     const field = () => screen.getByRole('textbox') as HTMLInputElement;
     return {
       onChange,

@@ -59,6 +59,7 @@ export function NumberInput({
         type="text"
         size="small"
         icon="minus"
+        accessibilityLabel="减少"
         disabled={minusDisabled(text, bounds)}
         onClick={() => settle(stepValue(text, -1, step, bounds))}
       />
@@ -81,6 +82,7 @@ export function NumberInput({
         type="text"
         size="small"
         icon="add"
+        accessibilityLabel="增加"
         disabled={plusDisabled(text, bounds)}
         onClick={() => settle(stepValue(text, 1, step, bounds))}
       />
