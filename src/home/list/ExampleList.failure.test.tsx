@@ -6,7 +6,7 @@ import { TestStack } from '../../runtime/navigation/TestStack';
 import { queryDefaults } from '../../runtime/query/queryDefaults';
 import { ROUTES } from '../../runtime/router';
 import { appStore, getDefaultUserInfo, userInfoAtom } from '../../runtime/store';
-import { envelope } from '../homeTestSupport.testing';
+import { ok as envelope } from '../../testing/pageHarness.testing';
 import { HomeList } from './HomeList';
 
 const toast = vi.fn();
