@@ -713,7 +713,11 @@ export function resolveAutoShrinkForGrowingWatermark({
       if (fits(middle)) low = middle;
       else high = middle;
     }
-    nextSafePadding = Math.floor(low * 10) / 10;
+    // To a tenth; the bisection's last bit of noise must not cost a whole tenth.
+    nextSafePadding = Math.floor((low + 1e-7) * 10) / 10;
+    while (nextSafePadding > 0 && !fits(nextSafePadding)) {
+      nextSafePadding = Math.max(0, Math.round(nextSafePadding * 10 - 1) / 10);
+    }
   }
   const snapshot = createLayoutSnapshot({
     watermark: previous ?? updated,
