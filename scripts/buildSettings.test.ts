@@ -29,3 +29,20 @@ describe('readBuildSettings storage hosts', () => {
     expect([settings.imageHost, settings.resourceHost]).toEqual([imageHost, resourceHost]);
   });
 });
+
+describe('readBuildSettings public resource host', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8787/oss/primary/'],
+    [{ APP_API_HOST: 'https://api.example.test/' }, 'https://api.example.test/oss/primary/'],
+    [
+      { APP_API_HOST: 'https://api.example.test', S3_HOST: 'https://s3.test/' },
+      'https://api.example.test/oss/primary/',
+    ],
+    [
+      { APP_API_HOST: 'https://api.example.test', PUBLIC_RESOURCE_HOST: 'https://pub.test' },
+      'https://pub.test',
+    ],
+  ])('%j takes public resources from %s', (source, host) => {
+    expect(readBuildSettings(source).publicResourceHost).toBe(host);
+  });
+});

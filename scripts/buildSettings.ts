@@ -52,5 +52,6 @@ export function readBuildSettings(source: Source): AppSettings {
     betaDownloadUrl: source.BETA_DOWNLOAD_URL || '',
     imageHost: source.IMG_HOST || objectStore,
     resourceHost: source.S3_HOST || objectStore,
+    publicResourceHost: source.PUBLIC_RESOURCE_HOST || objectStore,
   };
 }

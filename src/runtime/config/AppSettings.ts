@@ -40,4 +40,6 @@ export interface AppSettings {
   /** Origins of the service's image store and resource store, each ending in "/". */
   imageHost: string;
   resourceHost: string;
+  /** Origin of the service's public resources (watermark backdrops and preview samples). */
+  publicResourceHost: string;
 }
