@@ -76,12 +76,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
     raw = await readRaw(req, match?.options.bodyLimit ?? DEFAULT_BODY_LIMIT);
     body = parseBody(raw, req.headers['content-type']).body;
   } catch (error) {
-    if (journalled) deps.journal.record({ origin: deps.origin(), method, path, query, body: {}, headers: req.headers });
+    if (journalled)
+      deps.journal.record({ origin: deps.origin(), method, path, query, body: {}, headers: req.headers });
     // The rest of a refused body is not read: the connection goes with the answer.
     if (error instanceof BodyTooLarge) res.setHeader('connection', 'close');
     throw error;
   }
-  if (journalled) deps.journal.record({ origin: deps.origin(), method, path, query, body, headers: req.headers });
+  if (journalled)
+    deps.journal.record({ origin: deps.origin(), method, path, query, body, headers: req.headers });
 
   if (method === 'OPTIONS') {
     res.statusCode = 204;
