@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './app';
@@ -37,9 +38,73 @@ async function restart(fresh = false) {
   server = await startDevServer({ port: 0, dataDir, fresh, testControl: true });
 }
 
-it('listens on a free loopback port', () => {
+it('listens on a free loopback port, and each storage host on another', () => {
   expect(server!.port).toBeGreaterThan(0);
   expect(server!.url).toBe(`http://127.0.0.1:${server!.port}`);
+  const origins = [server!.url, server!.ossHosts.primary, server!.ossHosts.failover];
+  for (const origin of origins) expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  expect(new Set(origins).size).toBe(3);
+});
+
+it('closes the storage hosts with the API', async () => {
+  const { ossHosts } = server!;
+  expect((await fetch(`${ossHosts.primary}/demo/sample.png`)).status).toBe(200);
+  await server!.close();
+  server = undefined;
+  for (const host of [ossHosts.primary, ossHosts.failover]) {
+    await expect(fetch(`${host}/demo/sample.png`)).rejects.toThrow();
+  }
+});
+
+/** Fixed ports as `npm start` uses them: a random API port whose two neighbours are free too. */
+async function startOnFixedPorts(): Promise<DevServer> {
+  for (let attempt = 0; ; attempt += 1) {
+    const port = 20000 + Math.floor(Math.random() * 40000);
+    try {
+      return await startDevServer({ port, dataDir });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt > 20) throw error;
+    }
+  }
+}
+
+describe('fixed ports', () => {
+  beforeEach(async () => {
+    await server!.close();
+    server = undefined;
+  });
+
+  it('puts the storage hosts beside a fixed API port; a restart answers the same pair', async () => {
+    server = await startOnFixedPorts();
+    const { port } = server;
+    const pair = (await call('/api/v1/morvek/oss/pub/domain', { headers: APP_HEADERS })).reply.data;
+    expect(pair).toEqual({
+      primaryDomain: `http://127.0.0.1:${port + 1}`,
+      failoverDomain: `http://127.0.0.1:${port + 2}`,
+    });
+
+    await server.close();
+    server = await startDevServer({ port, dataDir });
+    expect(
+      (await call('/api/v1/morvek/oss/pub/album/900001/domain', { headers: APP_HEADERS })).reply.data,
+    ).toEqual(pair);
+    expect((await fetch(`${pair.failoverDomain}/demo/sample.png`)).status).toBe(200);
+  });
+
+  it('a storage host port already taken fails the start and leaves no listener behind', async () => {
+    const taken = await startOnFixedPorts();
+    const { port } = taken;
+    await taken.close();
+    const blocker = createServer();
+    await new Promise<void>((resolve) => blocker.listen(port + 2, '127.0.0.1', resolve));
+    try {
+      await expect(startDevServer({ port, dataDir })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    } finally {
+      await new Promise((resolve) => blocker.close(resolve));
+    }
+    server = await startDevServer({ port, dataDir });
+    expect(server.port).toBe(port);
+  });
 });
 
 it('answers the health route', async () => {
@@ -51,8 +116,8 @@ it('answers the global storage hosts with its own object-store origin, without a
   const { response, reply } = await call('/api/v1/morvek/oss/pub/domain', { headers: APP_HEADERS });
   expect(response.status).toBe(200);
   expect(reply.data).toEqual({
-    primaryDomain: `${server!.url}/oss/primary`,
-    failoverDomain: `${server!.url}/oss/failover`,
+    primaryDomain: server!.ossHosts.primary,
+    failoverDomain: server!.ossHosts.failover,
   });
 });
 
@@ -105,7 +170,7 @@ describe('test control', () => {
 
     await call('/__test/reset', { method: 'POST' });
     const afterReset = await call('/api/v1/morvek/oss/pub/domain', { headers: APP_HEADERS });
-    expect(afterReset.reply.data.primaryDomain).toBe(`${server!.url}/oss/primary`);
+    expect(afterReset.reply.data.primaryDomain).toBe(server!.ossHosts.primary);
     const onDisk = JSON.parse(await readFile(join(dataDir, 'store.json'), 'utf8'));
     expect(onDisk.storageHosts.global.primaryDomain).toBe('/oss/primary');
   });

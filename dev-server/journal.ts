@@ -4,6 +4,8 @@ import type { Fields } from './fields';
 export interface JournalEntry {
   seq: number;
   time: string;
+  /** The listener the request reached: the API's origin or a storage host's. */
+  origin: string;
   method: string;
   path: string;
   query: Fields;

@@ -35,7 +35,14 @@ beforeAll(async () => {
     .post('/applet/echo', ({ rawBody }) => received.push(rawBody.length))
     .post('/applet/large', ({ rawBody }) => received.push(rawBody.length), { bodyLimit: 4 * MiB });
   server = createServer(
-    createRequestListener({ router, store, journal, origin: () => base, appOrigins: [] }),
+    createRequestListener({
+      router,
+      store,
+      journal,
+      origin: () => base,
+      ossHosts: () => ({ primary: '', failover: '' }),
+      appOrigins: [],
+    }),
   );
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

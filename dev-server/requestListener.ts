@@ -11,7 +11,13 @@ import {
 } from './envelope';
 import { fieldsFromSearchParams, firstText } from './fields';
 import type { RequestJournal } from './journal';
-import { RawReply, TEST_CONTROL_PREFIX, type RequestMethod, type Router } from './router';
+import {
+  RawReply,
+  TEST_CONTROL_PREFIX,
+  type OssHostOrigins,
+  type RequestMethod,
+  type Router,
+} from './router';
 import type { DevStore } from './store';
 
 const APP_ID = 'qdzt';
@@ -22,6 +28,8 @@ export interface ListenerDeps {
   journal: RequestJournal;
   /** Read per request: the port is known only once the server listens. */
   origin: () => string;
+  /** Read per request too: the storage hosts listen after the API does. */
+  ossHosts: () => OssHostOrigins;
   /** The origins the app is served from; a browser request from any other may not drive test control. */
   appOrigins: readonly string[];
 }
@@ -68,12 +76,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
     raw = await readRaw(req, match?.options.bodyLimit ?? DEFAULT_BODY_LIMIT);
     body = parseBody(raw, req.headers['content-type']).body;
   } catch (error) {
-    if (journalled) deps.journal.record({ method, path, query, body: {}, headers: req.headers });
+    if (journalled)
+      deps.journal.record({ origin: deps.origin(), method, path, query, body: {}, headers: req.headers });
     // The rest of a refused body is not read: the connection goes with the answer.
     if (error instanceof BodyTooLarge) res.setHeader('connection', 'close');
     throw error;
   }
-  if (journalled) deps.journal.record({ method, path, query, body, headers: req.headers });
+  if (journalled)
+    deps.journal.record({ origin: deps.origin(), method, path, query, body, headers: req.headers });
 
   if (method === 'OPTIONS') {
     res.statusCode = 204;
@@ -109,6 +119,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
     token,
     uid,
     origin: deps.origin(),
+    ossHosts: deps.ossHosts(),
     appOrigins: deps.appOrigins,
     store: deps.store,
     journal: deps.journal,

@@ -9,6 +9,12 @@ export type RequestMethod = Method | 'HEAD';
 
 export const TEST_CONTROL_PREFIX = '/__test/';
 
+/** Bare origins ("http://127.0.0.1:8788"), no trailing "/". */
+export interface OssHostOrigins {
+  primary: string;
+  failover: string;
+}
+
 export interface RouteContext {
   method: RequestMethod;
   path: string;
@@ -24,6 +30,8 @@ export interface RouteContext {
   uid: string | undefined;
   /** This server's own origin, e.g. "http://127.0.0.1:8787". */
   origin: string;
+  /** The origins of the stand-in's two storage hosts, each serving every object at "/<key>". */
+  ossHosts: OssHostOrigins;
   /** The origins the app is served from, as the server was told at start. */
   appOrigins: readonly string[];
   store: DevStore;

@@ -196,6 +196,8 @@ export async function openApp(
 }
 
 export interface JournalledRequest {
+  /** The listener the request reached: the API's origin or a storage host's (`inject('ossHosts')`). */
+  origin: string;
   method: string;
   path: string;
   query: Record<string, string | string[]>;

@@ -9,6 +9,8 @@ import { serveStatic } from '../scripts/serveStatic';
 declare module 'vitest' {
   export interface ProvidedContext {
     apiUrl: string;
+    /** The stand-in's storage hosts, each serving every object at "/<key>". */
+    ossHosts: { primary: string; failover: string };
     releaseUrl: string;
     debugUrl: string;
     releaseDir: string;
@@ -46,6 +48,7 @@ export default async function setup(project: TestProject) {
     if (buildType === 'release') project.provide('releaseDir', outDir(buildType));
   });
   project.provide('apiUrl', api.url);
+  project.provide('ossHosts', api.ossHosts);
   return async () => {
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
     await api.close();

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
 import {
   openApp,
@@ -44,7 +44,9 @@ describe('the home page against the stand-in', () => {
     await drawnOpaque(page, '重要提醒');
     await page.screenshot({ path: `${SHOTS}/home-consent.png` });
     // Before consent only the global host pair reaches the API (pictures come from the storage hosts).
-    const apiCalls = (await requestsTo()).filter((entry) => !entry.path.startsWith('/oss/'));
+    const apiCalls = (await requestsTo()).filter(
+      (entry) => entry.origin === inject('apiUrl') && !entry.path.startsWith('/oss/'),
+    );
     expect(new Set(apiCalls.map((entry) => entry.path))).toEqual(new Set([HOST_PAIR]));
 
     await page.getByText('不同意', { exact: true }).click();

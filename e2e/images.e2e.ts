@@ -32,7 +32,7 @@ describe('stored pictures through the storage hosts', () => {
     const page = await browser.newPage(DEMO_URL());
     await page.getByText('OssImage 已显示').waitFor();
     expect(await shownPicture(page)).toEqual({
-      src: expect.stringMatching(new RegExp(`/oss/primary/${PICTURE_PATH}$`)),
+      src: `${inject('ossHosts').primary}/${PICTURE_PATH}`,
       width: 48,
       height: 32,
     });
@@ -43,16 +43,15 @@ describe('stored pictures through the storage hosts', () => {
     await clearRequests();
     const page = await browser.newPage(DEMO_URL());
     await page.getByText('OssImage 已显示').waitFor();
+    const { primary, failover } = inject('ossHosts');
     expect(await shownPicture(page)).toEqual({
-      src: expect.stringMatching(new RegExp(`/oss/failover/${PICTURE_PATH}$`)),
+      src: `${failover}/${PICTURE_PATH}`,
       width: 48,
       height: 32,
     });
-    const asked = (await requestsTo()).map((entry) => entry.path);
-    expect(asked).toContain(`/oss/primary/${PICTURE_PATH}`);
-    expect(asked.indexOf(`/oss/primary/${PICTURE_PATH}`)).toBeLessThan(
-      asked.indexOf(`/oss/failover/${PICTURE_PATH}`),
-    );
+    const asked = (await requestsTo(`/${PICTURE_PATH}`)).map((entry) => entry.origin);
+    expect(asked).toContain(primary);
+    expect(asked.indexOf(primary)).toBeLessThan(asked.indexOf(failover));
   });
 });
 
@@ -132,7 +131,7 @@ describe('media calls of the facade in the browser', () => {
       page,
       (app, url: string) =>
         app.Taro.downloadFile({ url }).then((done: { statusCode: number; tempFilePath: string }) => done),
-      `${inject('apiUrl')}/oss/failover/${PICTURE_PATH}`,
+      `${inject('ossHosts').failover}/${PICTURE_PATH}`,
     );
     expect(result.statusCode).toBe(200);
     expect(result.tempFilePath).toMatch(/^file:\/\/\/cache\/qdzt_download_\d+_[0-9a-f]+\.png$/);

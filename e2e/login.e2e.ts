@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
 import {
-  apiUrl,
   giveAgreement,
   requestsTo,
   resetStandIn,
@@ -77,7 +76,7 @@ describe('login page', () => {
     await page.getByText('我的相册').waitFor();
     const user = await storedUser(page);
     expect(user.uid).toBe('10001');
-    expect(user.sourceHost.primary).toBe(apiUrl('/oss/primary'));
+    expect(user.sourceHost.primary).toBe(inject('ossHosts').primary);
   });
 
   it('"不同意" on "获取验证码" sends nothing', async () => {

@@ -62,8 +62,9 @@ describe('uploading a picked picture against the stand-in', () => {
     const etag = md5(SAMPLE_BYTES).slice(8, 24);
     const key = `album/${GALLERY}/setting/photo/${etag}.png`;
     await page.getByText(`${key} 48x32 已显示`).waitFor();
+    const { primary, failover } = inject('ossHosts');
     expect(await shownPicture(page)).toEqual({
-      src: apiUrl(`/oss/primary/${key}`),
+      src: `${primary}/${key}`,
       width: 48,
       height: 32,
     });
@@ -71,10 +72,14 @@ describe('uploading a picked picture against the stand-in', () => {
     const asked = await requestsTo();
     const tokenAsk = asked.find((entry) => entry.path === TOKEN_PATH);
     expect(tokenAsk?.query).toMatchObject({ etag, orderId: GALLERY, token: 'demo-token-10001' });
-    expect(asked.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
-      expect.arrayContaining([`GET ${TOKEN_PATH}`, 'POST /oss/upload', `GET /oss/primary/${key}`]),
+    expect(asked.map((entry) => `${entry.method} ${entry.origin}${entry.path}`)).toEqual(
+      expect.arrayContaining([
+        `GET ${apiUrl(TOKEN_PATH)}`,
+        `POST ${apiUrl('/oss/upload')}`,
+        `GET ${primary}/${key}`,
+      ]),
     );
-    const stored = Buffer.from(await (await fetch(apiUrl(`/oss/failover/${key}`))).arrayBuffer());
+    const stored = Buffer.from(await (await fetch(`${failover}/${key}`)).arrayBuffer());
     expect(md5(stored)).toBe(md5(SAMPLE_BYTES));
   });
 

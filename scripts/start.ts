@@ -5,7 +5,7 @@ import { startLocalServers } from './localServers';
 const port = Number(process.env.PORT || 5173);
 const apiPort = Number(process.env.API_PORT || DEFAULT_API_PORT);
 
-const { appUrl } = await startLocalServers({
+const { appUrl, api } = await startLocalServers({
   port,
   apiPort,
   outDir: 'dist',
@@ -18,4 +18,5 @@ const { appUrl } = await startLocalServers({
     });
   },
 });
+console.log(`Storage hosts on ${api.ossHosts.primary} (primary) and ${api.ossHosts.failover} (failover)`);
 console.log(`\n  morvek is running: open ${appUrl}\n`);

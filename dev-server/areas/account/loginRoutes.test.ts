@@ -47,8 +47,8 @@ it('a code login takes only the latest code of the number, once, and registers a
 it("the user's host pair needs no token; fill step, coupons and the gift check need one", async () => {
   const hosts = await get('/api/v1/morvek/oss/pub/user/domain');
   expect(hosts.data).toEqual({
-    primaryDomain: `${currentServer().url}/oss/primary`,
-    failoverDomain: `${currentServer().url}/oss/failover`,
+    primaryDomain: currentServer().ossHosts.primary,
+    failoverDomain: currentServer().ossHosts.failover,
   });
   for (const path of [
     '/applet/account/fillStep',

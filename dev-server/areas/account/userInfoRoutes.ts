@@ -9,8 +9,10 @@ export const userInfoRoutes: RouteModule = (router) => {
   // Answered before the agreement too, as the service does.
   router.get(
     '/api/v1/morvek/oss/pub/user/domain',
-    ({ store, origin }) =>
-      resolveHostPair(store.data.storageHosts.user ?? store.data.storageHosts.global, origin),
+    (ctx) => {
+      const { storageHosts } = ctx.store.data;
+      return resolveHostPair(storageHosts.user ?? storageHosts.global, ctx);
+    },
     { appId: true },
   );
 

@@ -31,7 +31,7 @@ describe('gallery detail and host pair', () => {
   ])('gallery %s gets %s', async (orderId, _case, status) => {
     const answer = await call('GET', `/api/v1/morvek/oss/pub/album/${orderId}/domain`);
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer.data.primaryDomain).toBe(`${currentServer().url}/oss/primary`);
+    if (status === 200) expect(answer.data.primaryDomain).toBe(currentServer().ossHosts.primary);
   });
 });
 

@@ -94,10 +94,10 @@ export const galleryDetailRoutes: RouteModule = (router) => {
   // Public, like the global pair: host names are no secret, but the gallery must exist.
   router.get(
     '/api/v1/morvek/oss/pub/album/:orderId/domain',
-    ({ store, params, origin }) => {
-      const data = homeData(store.data);
-      const gallery = findGallery(data, params.orderId);
-      return resolveHostPair(data.galleryHosts[gallery.orderId] ?? store.data.storageHosts.global, origin);
+    (ctx) => {
+      const data = homeData(ctx.store.data);
+      const gallery = findGallery(data, ctx.params.orderId);
+      return resolveHostPair(data.galleryHosts[gallery.orderId] ?? ctx.store.data.storageHosts.global, ctx);
     },
     { appId: true },
   );

@@ -5,6 +5,7 @@ import { APP_HEADERS, readEnvelope } from '../../testSupport';
 import { serverPerTest } from '../../serverPerTest';
 
 const currentServer = serverPerTest();
+const hostOrigin = (name: 'primary' | 'failover') => currentServer().ossHosts[name];
 
 const control = (path: string, body: unknown) =>
   fetch(`${currentServer().url}/__test/${path}`, {
@@ -16,74 +17,117 @@ const control = (path: string, body: unknown) =>
 const md5 = (bytes: ArrayBuffer) => createHash('md5').update(Buffer.from(bytes)).digest('hex');
 
 describe('object storage hosts', () => {
-  it('hands out a pair on this server whose two hosts serve the same stored picture', async () => {
+  it('keeps a pair stored as full origins as it is', async () => {
+    const pair = { primaryDomain: 'https://img.example.test', failoverDomain: 'https://img2.example.test' };
+    await control('store', { path: 'storageHosts.global', value: pair });
     const answer = await readEnvelope(
       await fetch(`${currentServer().url}/api/v1/morvek/oss/pub/domain`, { headers: APP_HEADERS }),
     );
-    const { primaryDomain, failoverDomain } = answer.data;
-    expect([primaryDomain, failoverDomain]).toEqual([
-      `${currentServer().url}/oss/primary`,
-      `${currentServer().url}/oss/failover`,
+    expect(answer.data).toEqual(pair);
+  });
+
+  it('a host answers HEAD like GET and the CORS of the API', async () => {
+    const url = `${hostOrigin('failover')}/demo/sample.png`;
+    const head = await fetch(url, { method: 'HEAD', headers: { origin: 'http://127.0.0.1:5173' } });
+    expect([head.status, head.headers.get('content-type'), head.headers.get('content-length')]).toEqual([
+      200,
+      'image/png',
+      '4052',
     ]);
-    const [primary, failover] = await Promise.all(
-      [primaryDomain, failoverDomain].map((host: string) => fetch(`${host}/demo/sample.png`)),
-    );
-    expect(primary.headers.get('content-type')).toBe('image/png');
-    expect(md5(await primary.arrayBuffer())).toBe('69f46918d440d05186403fc9a09a4f71');
-    expect(md5(await failover.arrayBuffer())).toBe('69f46918d440d05186403fc9a09a4f71');
+    expect(head.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await head.text()).toBe('');
+    const preflight = await fetch(url, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-method': 'GET' },
+    });
+    expect([preflight.status, preflight.headers.get('access-control-allow-methods')]).toEqual([
+      204,
+      expect.stringContaining('GET'),
+    ]);
   });
 
   it('serves a picture under a content-hashed key without extension as a PNG', async () => {
     const reply = await fetch(
-      `${currentServer().url}/oss/primary/morvek/common/202605/ops/home/general-coupon/claim/bg/4c0d723ec5daf587`,
+      `${hostOrigin('primary')}/morvek/common/202605/ops/home/general-coupon/claim/bg/4c0d723ec5daf587`,
     );
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('image/png');
   });
 
   it('answers 404 for an unknown object or host', async () => {
+    expect((await fetch(`${hostOrigin('primary')}/demo/missing.png`)).status).toBe(404);
+    expect((await fetch(`${hostOrigin('failover')}/`)).status).toBe(404);
     expect((await fetch(`${currentServer().url}/oss/primary/demo/missing.png`)).status).toBe(404);
     expect((await fetch(`${currentServer().url}/oss/elsewhere/demo/sample.png`)).status).toBe(404);
   });
 
-  it('fails one host until told otherwise; the other keeps serving', async () => {
-    expect((await control('oss/hosts', { host: 'primary', failing: true })).status).toBe(200);
-    expect((await fetch(`${currentServer().url}/oss/primary/demo/sample.png`)).status).toBe(503);
-    expect((await fetch(`${currentServer().url}/oss/failover/demo/sample.png`)).status).toBe(200);
-
-    await control('oss/hosts', { host: 'primary', failing: false });
-    expect((await fetch(`${currentServer().url}/oss/primary/demo/sample.png`)).status).toBe(200);
-
-    await control('oss/hosts', { host: 'failover', failing: true, httpStatus: 502 });
-    expect((await fetch(`${currentServer().url}/oss/failover/demo/sample.png`)).status).toBe(502);
+  it('a host serves objects only, not the API', async () => {
+    expect((await fetch(`${hostOrigin('primary')}/__health`)).status).toBe(404);
+    expect((await fetch(`${hostOrigin('primary')}/demo/sample.png`, { method: 'POST' })).status).toBe(404);
   });
 
-  it('stores objects a test puts in; a reset drops them and heals the hosts', async () => {
-    const bytes = Buffer.from('hello object');
-    await control('oss/objects', {
-      path: '/u/a.txt',
-      base64: bytes.toString('base64'),
-      contentType: 'text/plain',
-    });
-    await control('oss/hosts', { host: 'primary', failing: true });
-    const stored = await fetch(`${currentServer().url}/oss/failover/u/a.txt`);
-    expect([stored.headers.get('content-type'), await stored.text()]).toEqual(['text/plain', 'hello object']);
+  // The builds' image and resource stores stay on the API's origin.
+  const ADDRESSINGS = [
+    ['its own listener', (host: 'primary' | 'failover', key: string) => `${hostOrigin(host)}/${key}`],
+    [
+      'the API origin',
+      (host: 'primary' | 'failover', key: string) => `${currentServer().url}/oss/${host}/${key}`,
+    ],
+  ] as const;
 
-    await control('reset', {});
-    expect((await fetch(`${currentServer().url}/oss/failover/u/a.txt`)).status).toBe(404);
-    expect((await fetch(`${currentServer().url}/oss/primary/demo/sample.png`)).status).toBe(200);
-  });
+  it.each(ADDRESSINGS)(
+    'fails one host until told otherwise, on %s; the other keeps serving',
+    async (_on, at) => {
+      expect((await control('oss/hosts', { host: 'primary', failing: true })).status).toBe(200);
+      expect((await fetch(at('primary', 'demo/sample.png'))).status).toBe(503);
+      const failover = await fetch(at('failover', 'demo/sample.png'));
+      expect(failover.status).toBe(200);
+      expect(md5(await failover.arrayBuffer())).toBe('69f46918d440d05186403fc9a09a4f71');
+
+      await control('oss/hosts', { host: 'primary', failing: false });
+      expect((await fetch(at('primary', 'demo/sample.png'))).status).toBe(200);
+
+      await control('oss/hosts', { host: 'failover', failing: true, httpStatus: 502 });
+      expect((await fetch(at('failover', 'demo/sample.png'))).status).toBe(502);
+    },
+  );
+
+  it.each(ADDRESSINGS)(
+    'stores objects a test puts in, served on %s; a reset drops them and heals the hosts',
+    async (_on, at) => {
+      const bytes = Buffer.from('hello object');
+      await control('oss/objects', {
+        path: '/u/a.txt',
+        base64: bytes.toString('base64'),
+        contentType: 'text/plain',
+      });
+      await control('oss/hosts', { host: 'primary', failing: true });
+      const stored = await fetch(at('failover', 'u/a.txt'));
+      expect([stored.headers.get('content-type'), await stored.text()]).toEqual([
+        'text/plain',
+        'hello object',
+      ]);
+
+      await control('reset', {});
+      expect((await fetch(at('failover', 'u/a.txt'))).status).toBe(404);
+      expect((await fetch(at('primary', 'demo/sample.png'))).status).toBe(200);
+    },
+  );
 
   it.each(['../store.json', 'a/../../b', '__proto__/x', ''])('refuses the key %j', async (path) => {
     const refused = await control('oss/objects', { path, base64: 'AA==' });
     expect(refused.status).toBe(400);
   });
 
-  it('journals object requests so a test can tell which host was asked', async () => {
+  it('journals object requests with the origin they reached, so a test can tell which host was asked', async () => {
+    await fetch(`${hostOrigin('failover')}/demo/sample.png`);
+    await fetch(`${hostOrigin('primary')}/demo/sample.png`);
     await fetch(`${currentServer().url}/oss/primary/demo/sample.png`);
-    const journal = await readEnvelope(
-      await fetch(`${currentServer().url}/__test/requests?path=/oss/primary/demo/sample.png`),
-    );
-    expect(journal.data).toHaveLength(1);
+    const asked = async (path: string) =>
+      (await readEnvelope(await fetch(`${currentServer().url}/__test/requests?path=${path}`))).data.map(
+        (entry: { origin: string }) => entry.origin,
+      );
+    expect(await asked('/demo/sample.png')).toEqual([hostOrigin('failover'), hostOrigin('primary')]);
+    expect(await asked('/oss/primary/demo/sample.png')).toEqual([currentServer().url]);
   });
 });

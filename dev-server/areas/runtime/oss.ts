@@ -4,9 +4,22 @@ import { checkObjectKey, objectStoreOf, OSS_HOSTS, type OssHostName } from './ob
 import { RawReply, type RouteContext, type RouteModule } from '../../router';
 import type { HostPairRecord } from '../../store';
 
-/** Hosts stored as a path ("/oss/primary") live on this server; full origins are kept as they are. */
-export function resolveHostPair(pair: HostPairRecord, origin: string): HostPairRecord {
-  const resolve = (host: string) => (host.startsWith('/') ? `${origin}${host}` : host);
+const HOST_PATH = /^\/oss\/(primary|failover)$/;
+
+/**
+ * A pair as the service answers it: the stored forms "/oss/primary" and "/oss/failover" name the
+ * stand-in's own storage hosts, bare origins as the service's are, so a picture's path on a host
+ * is "/" + its key. Full origins are kept as they are; any other path stays on the API's origin.
+ */
+export function resolveHostPair(
+  pair: HostPairRecord,
+  { origin, ossHosts }: Pick<RouteContext, 'origin' | 'ossHosts'>,
+): HostPairRecord {
+  const resolve = (host: string) => {
+    const named = HOST_PATH.exec(host)?.[1] as OssHostName | undefined;
+    if (named) return ossHosts[named];
+    return host.startsWith('/') ? `${origin}${host}` : host;
+  };
   return { primaryDomain: resolve(pair.primaryDomain), failoverDomain: resolve(pair.failoverDomain) };
 }
 
@@ -22,12 +35,10 @@ function text(statusCode: number, body: string): RawReply {
   return new RawReply(statusCode, { 'content-type': 'text/plain; charset=utf-8' }, body);
 }
 
-async function serveObject({ params, store }: RouteContext): Promise<RawReply> {
-  const host = params.host as OssHostName;
-  if (!(OSS_HOSTS as readonly string[]).includes(host)) return text(404, 'no such host');
+async function serveObject(host: OssHostName, key: string, { store }: RouteContext): Promise<RawReply> {
   const fault = objectStoreOf(store).hostFault(host);
   if (fault) return text(fault.httpStatus, `${host} host is down`);
-  const found = await objectStoreOf(store).get(params['*']);
+  const found = await objectStoreOf(store).get(key);
   if (!found) return text(404, 'no such object');
   return new RawReply(
     200,
@@ -39,12 +50,16 @@ async function serveObject({ params, store }: RouteContext): Promise<RawReply> {
 export const ossRoutes: RouteModule = (router) => {
   router.get(
     '/api/v1/morvek/oss/pub/domain',
-    ({ store, origin }) => resolveHostPair(store.data.storageHosts.global, origin),
+    (ctx) => resolveHostPair(ctx.store.data.storageHosts.global, ctx),
     { appId: true },
   );
 
-  // Both hosts serve the same objects, as a storage bucket and its mirror do.
-  router.get('/oss/:host/*', serveObject);
+  // The builds' image and resource stores (`IMG_HOST`, `S3_HOST`) know only the API's address.
+  router.get('/oss/:host/*', (ctx) => {
+    const host = ctx.params.host as OssHostName;
+    if (!(OSS_HOSTS as readonly string[]).includes(host)) return text(404, 'no such host');
+    return serveObject(host, ctx.params['*'], ctx);
+  });
 
   router.post('/__test/oss/objects', async ({ store, body }) => {
     const key = checkObjectKey(firstText(body.path).replace(/^\//, ''));
@@ -72,3 +87,13 @@ export const ossRoutes: RouteModule = (router) => {
     return { host, failing };
   });
 };
+
+/**
+ * What one storage host's own listener serves: every object at "/<key>". Both hosts serve the
+ * same objects, as a storage bucket and its mirror do, and fail by the same switch as "/oss/:host/*".
+ */
+export function storageHostRoutes(host: OssHostName): RouteModule {
+  return (router) => {
+    router.get('/*', (ctx) => serveObject(host, ctx.params['*'], ctx));
+  };
+}

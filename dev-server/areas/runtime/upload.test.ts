@@ -41,16 +41,16 @@ describe('upload tokens and the storage endpoint', () => {
     expect(key).toBe(`album/900001/setting/photo/${etag}.png`);
     expect(exist).toBe(false);
     expect(preview).toEqual({
-      primary: `${currentServer().url}/oss/primary`,
-      failover: `${currentServer().url}/oss/failover`,
+      primary: currentServer().ossHosts.primary,
+      failover: currentServer().ossHosts.failover,
       path: `/${key}`,
       sign: '',
     });
 
     const stored = await send(uploadUrl, { token, key });
     expect(stored).toEqual({ status: 200, body: { key, hash: etag, size: PICTURE.length } });
-    for (const host of ['primary', 'failover']) {
-      const served = await fetch(`${currentServer().url}/oss/${host}/${key}`);
+    for (const host of [preview.primary, preview.failover]) {
+      const served = await fetch(`${host}${preview.path}`);
       expect(served.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await served.arrayBuffer()).equals(PICTURE)).toBe(true);
     }
@@ -166,7 +166,7 @@ describe('video covers', () => {
       }),
     );
     expect(cover.data).toMatchObject({
-      primary: `${currentServer().url}/oss/primary`,
+      primary: currentServer().ossHosts.primary,
       path: `/album/900001/setting/video/${etagOf(video)}_cover.png`,
     });
     const frame = await fetch(`${cover.data.primary}${cover.data.path}${cover.data.sign}`);

@@ -94,8 +94,8 @@ function folderOf(store: DevStore, scope: Scope, uid: string, orderId: string): 
   }
 }
 
-function previewOf({ store, origin }: RouteContext, key: string) {
-  const pair = resolveHostPair(store.data.storageHosts.global, origin);
+function previewOf(ctx: RouteContext, key: string) {
+  const pair = resolveHostPair(ctx.store.data.storageHosts.global, ctx);
   return { primary: pair.primaryDomain, failover: pair.failoverDomain, path: `/${key}`, sign: '' };
 }
 

@@ -15,14 +15,20 @@ interface JournalEntry {
   query: Record<string, string>;
 }
 
+interface StandInOrigins {
+  url: string;
+  ossHosts: { primary: string; failover: string };
+}
+
 /** The browser-side transform of a test cannot load the stand-in's modules: it runs in a process of its own. */
-function listeningUrl(child: ChildProcess): Promise<string> {
+function listeningOrigins(child: ChildProcess): Promise<StandInOrigins> {
   return new Promise((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      const found = /listening on (http:\/\/\S+)/.exec(output);
-      if (found) resolve(found[1]);
+      const api = /listening on (http:\/\/\S+)/.exec(output);
+      const hosts = /storage hosts: primary (http:\/\/\S+), failover (http:\/\/\S+)/.exec(output);
+      if (api && hosts) resolve({ url: api[1], ossHosts: { primary: hosts[1], failover: hosts[2] } });
     });
     child.once('exit', (code) => reject(new Error(`API stand-in exited with ${code}: ${output}`)));
   });
@@ -33,7 +39,7 @@ function listeningUrl(child: ChildProcess): Promise<string> {
  * plus what the overlay hosts were asked to show.
  */
 export function standInForThisFile() {
-  let api: { url: string };
+  let api: StandInOrigins;
   let child: ChildProcess;
   let removeDir: () => Promise<void>;
   const toasts: string[] = [];
@@ -56,7 +62,7 @@ export function standInForThisFile() {
       env: { ...process.env, API_PORT: '0', API_DATA_DIR: temp.dir, API_TEST_CONTROL: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    api = { url: await listeningUrl(child) };
+    api = await listeningOrigins(child);
   }, 30000);
 
   afterAll(async () => {
@@ -93,6 +99,10 @@ export function standInForThisFile() {
     control,
     get url() {
       return api.url;
+    },
+    /** The storage hosts' origins, each serving every object at "/<key>". */
+    get ossHosts() {
+      return api.ossHosts;
     },
     /** The stored object under a key, as the primary host serves it. */
     async stored(key: string): Promise<{ status: number; bytes: Buffer }> {

@@ -99,7 +99,7 @@ describe('uploadFile against the stand-in', () => {
       height: 600,
       file: { ...file, etag },
       preview: {
-        primary: `${standIn.url}/oss/primary`,
+        primary: standIn.ossHosts.primary,
         path: `/album/${DEMO_ORDER_ID}/setting/photo/${etag}.png`,
       },
     });
