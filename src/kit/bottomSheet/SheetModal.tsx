@@ -191,7 +191,8 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
     <Portal hostName={BOTTOM_SHEET_HOST}>
       <View style={[styles.area, { zIndex }]}>
         {renderBackdrop?.({ opacity, close: lower })}
-        <KeyboardAvoidingView behavior="padding" style={styles.bottom}>
+        {/* As high as the backdrop and after it, so the sheet, not the backdrop, takes its touches. */}
+        <KeyboardAvoidingView behavior="padding" style={[styles.bottom, { zIndex }]}>
           <Animated.View
             testID="bottom-sheet"
             onLayout={onSheetLayout}

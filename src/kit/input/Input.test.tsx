@@ -63,22 +63,42 @@ describe('Input clear glyph', () => {
 });
 
 describe('Input following value', () => {
-  function DigitsOnly() {
-    const [value, setValue] = useState('');
-    return <Input placeholder="field" value={value} onChange={(text) => setValue(text.replace(/\D/g, ''))} />;
+  function Owner({ clean, outside }: { clean: (typed: string, held: string) => string; outside?: string }) {
+    const [value, setValue] = useState('12');
+    return (
+      <Input
+        placeholder="field"
+        value={outside ?? value}
+        onChange={(text) => setValue((held) => clean(text, held))}
+      />
+    );
   }
 
-  it('shows what is typed while focused and the stored value once focus is gone', () => {
-    render(themed(<DigitsOnly />));
+  it.each([
+    ['cleans the typed text', (typed: string) => typed.replace(/\D/g, ''), '12a', '12'],
+    ['cleans it to a shorter text', (typed: string) => typed.replace(/\D/g, ''), '1-2 3', '123'],
+    ['refuses the change', (_typed: string, held: string) => held, '123', '12'],
+    ['takes it as typed', (typed: string) => typed, '12a', '12a'],
+  ])(
+    "an owner that %s: the field shows the owner's value at once, while focused",
+    (_name, clean, typed, shown) => {
+      render(themed(<Owner clean={clean} />));
+      focus();
+      type(typed);
+      expect(field().value).toBe(shown);
+      expect(field().selectionStart).toBe(shown.length);
+    },
+  );
+
+  it('holds an outside change made while the field is focused until it has lost focus', () => {
+    const view = render(themed(<Owner clean={(typed) => typed} />));
     focus();
-    type('1');
-    type('12');
-    type('12a');
-    expect(field().value).toBe('12a');
+    type('123');
+    view.rerender(themed(<Owner clean={(typed) => typed} outside="xyz" />));
+    expect(field().value).toBe('123');
     blur();
-    expect(field().value).toBe('12a');
     wait(200);
-    expect(field().value).toBe('12');
+    expect(field().value).toBe('xyz');
   });
 
   it('takes an outside value at once while not focused', () => {
@@ -87,15 +107,6 @@ describe('Input following value', () => {
     expect(field().value).toBe('');
     input.rerender({ value: null });
     expect(field().value).toBe('');
-  });
-
-  it('takes an outside value equal to what it shows at once, even while focused', () => {
-    const input = drawInput({ value: '' });
-    focus();
-    type('ab');
-    input.rerender({ value: 'ab' });
-    input.rerender({ value: 'xyz' });
-    expect(field().value).toBe('ab');
   });
 
   it('without value shows what is typed and ignores later defaultValue changes', () => {

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 const BLUR_DELAY_MS = 200;
 
 /**
- * The text and focus of a field that follows an outside `value` but never rewrites what the user
- * is typing: an outside value that differs from the typed text is held until the field loses focus.
+ * The text and focus of a field that follows an outside `value`. The owner's answer to a typed
+ * change shows at once, so a text it cleans or refuses never stays in the field; any other outside
+ * value that differs from the typed text is held until the field loses focus.
  * Focus ends 200 ms after the native blur, so a control over the field can still be pressed.
  */
 export function useHeldInputText(
@@ -17,6 +18,8 @@ export function useHeldInputText(
   const [focused, setFocused] = useState(Boolean(focus));
   const last = useRef(shown);
   const held = useRef<string | undefined>(undefined);
+  // Set by a typed change until the owner's value of that render has been taken.
+  const answering = useRef(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelBlur = useCallback(() => {
@@ -40,13 +43,16 @@ export function useHeldInputText(
     held.current = undefined;
   }, [focused]);
 
-  useEffect(() => {
+  // Before paint, so a key the owner drops is never drawn.
+  useLayoutEffect(() => {
     if (!controlled) return;
     const outside = value ?? '';
+    const answer = answering.current;
+    answering.current = false;
     if (outside === shown) {
       held.current = undefined;
       last.current = outside;
-    } else if (focused && outside !== last.current) {
+    } else if (!answer && focused && outside !== last.current) {
       held.current = outside;
     } else {
       held.current = undefined;
@@ -61,6 +67,7 @@ export function useHeldInputText(
     typed(text: string) {
       last.current = text;
       held.current = undefined;
+      answering.current = controlled;
       setShown(text);
     },
     focusGained() {
