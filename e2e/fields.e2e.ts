@@ -102,7 +102,8 @@ describe('the login number field keeps digits only', () => {
     const page = await openLogin();
     const field = page.getByPlaceholder('请输入手机号');
     await typeInto(page, field, typed);
-    expect(await field.inputValue()).toBe(shown);
+    // A refused key goes once the owner has had its say, a moment after the key.
+    await expect.poll(() => field.inputValue()).toBe(shown);
     expect(await caret(field)).toBe(shown.length);
   });
 

@@ -60,7 +60,10 @@ export async function tapField(page: Page, field: Locator, { touch = false } = {
   else await page.mouse.click(x, y);
 }
 
-/** Taps the field and types the text key by key; the field must have taken the focus first. */
+/**
+ * Taps the field and types the text key by key in place of what it held (selected with the keys
+ * and deleted first); the field must have taken the focus.
+ */
 export async function typeInto(
   page: Page,
   field: Locator,
@@ -69,6 +72,10 @@ export async function typeInto(
 ): Promise<void> {
   await tapField(page, field, { touch });
   await expect.poll(() => hasFocus(field)).toBe(true);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
   await page.keyboard.type(text);
 }
 

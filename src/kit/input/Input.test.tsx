@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
+import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
 import { Input, type InputProps } from './Input';
@@ -63,28 +64,46 @@ describe('Input clear glyph', () => {
 });
 
 describe('Input following value', () => {
-  function Owner({ clean, outside }: { clean: (typed: string, held: string) => string; outside?: string }) {
+  interface OwnerProps {
+    clean: (typed: string, held: string) => string;
+    outside?: string;
+    /** The field is drawn in a portal host, so the owner's value reaches it a render later. */
+    portal?: boolean;
+  }
+  function Owner({ clean, outside, portal = false }: OwnerProps) {
     const [value, setValue] = useState('12');
-    return (
+    const input = (
       <Input
         placeholder="field"
         value={outside ?? value}
         onChange={(text) => setValue((held) => clean(text, held))}
       />
     );
+    if (!portal) return input;
+    return (
+      <PortalProvider>
+        <Portal hostName="fieldHost">{input}</Portal>
+        <PortalHost name="fieldHost" />
+      </PortalProvider>
+    );
   }
 
+  const digits = (typed: string) => typed.replace(/\D/g, '');
   it.each([
-    ['cleans the typed text', (typed: string) => typed.replace(/\D/g, ''), '12a', '12'],
-    ['cleans it to a shorter text', (typed: string) => typed.replace(/\D/g, ''), '1-2 3', '123'],
-    ['refuses the change', (_typed: string, held: string) => held, '123', '12'],
-    ['takes it as typed', (typed: string) => typed, '12a', '12a'],
+    ['cleans the typed text', digits, '12a', '12', false],
+    ['cleans it to a shorter text', digits, '1-2 3', '123', false],
+    ['refuses the change', (_typed: string, held: string) => held, '123', '12', false],
+    ['takes it as typed', (typed: string) => typed, '12a', '12a', false],
+    ['cleans it, through a portal', digits, '1-2 3', '123', true],
+    ['refuses it, through a portal', (_typed: string, held: string) => held, '123', '12', true],
+    ['takes it, through a portal', (typed: string) => typed, '12a', '12a', true],
   ])(
-    "an owner that %s: the field shows the owner's value at once, while focused",
-    (_name, clean, typed, shown) => {
-      render(themed(<Owner clean={clean} />));
+    "an owner that %s: the field shows the owner's value, while focused",
+    (_name, clean, typed, shown, portal) => {
+      render(themed(<Owner clean={clean} portal={portal} />));
       focus();
       type(typed);
+      wait(0);
       expect(field().value).toBe(shown);
       expect(field().selectionStart).toBe(shown.length);
     },

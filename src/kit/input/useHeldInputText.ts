@@ -6,6 +6,8 @@ const BLUR_DELAY_MS = 200;
  * The text and focus of a field that follows an outside `value`. The owner's answer to a typed
  * change shows at once, so a text it cleans or refuses never stays in the field; any other outside
  * value that differs from the typed text is held until the field loses focus.
+ * An owner that leaves its value as it was has refused the change; as its answer may come a render
+ * later (through a portal), that is taken once the typing's task is over.
  * Focus ends 200 ms after the native blur, so a control over the field can still be pressed.
  */
 export function useHeldInputText(
@@ -18,8 +20,11 @@ export function useHeldInputText(
   const [focused, setFocused] = useState(Boolean(focus));
   const last = useRef(shown);
   const held = useRef<string | undefined>(undefined);
-  // Set by a typed change until the owner's value of that render has been taken.
-  const answering = useRef(false);
+  // The owner's value when a typed change went out, until the owner has answered it.
+  const asked = useRef<{ before: string } | undefined>(undefined);
+  const refusalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const outsideNow = useRef(value ?? '');
+  outsideNow.current = value ?? '';
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelBlur = useCallback(() => {
@@ -27,7 +32,13 @@ export function useHeldInputText(
     blurTimer.current = undefined;
   }, []);
 
-  useEffect(() => cancelBlur, [cancelBlur]);
+  useEffect(
+    () => () => {
+      cancelBlur();
+      clearTimeout(refusalTimer.current);
+    },
+    [cancelBlur],
+  );
 
   useEffect(() => {
     if (focus === undefined) return;
@@ -43,12 +54,15 @@ export function useHeldInputText(
     held.current = undefined;
   }, [focused]);
 
-  // Before paint, so a key the owner drops is never drawn.
+  // Before paint, so a text the owner has cleaned shows in place of the typed one at once.
   useLayoutEffect(() => {
     if (!controlled) return;
     const outside = value ?? '';
-    const answer = answering.current;
-    answering.current = false;
+    const answer = asked.current !== undefined && outside !== asked.current.before;
+    if (outside === shown || answer) {
+      asked.current = undefined;
+      clearTimeout(refusalTimer.current);
+    }
     if (outside === shown) {
       held.current = undefined;
       last.current = outside;
@@ -67,8 +81,16 @@ export function useHeldInputText(
     typed(text: string) {
       last.current = text;
       held.current = undefined;
-      answering.current = controlled;
       setShown(text);
+      if (!controlled) return;
+      asked.current ??= { before: outsideNow.current };
+      clearTimeout(refusalTimer.current);
+      refusalTimer.current = setTimeout(() => {
+        if (asked.current === undefined) return;
+        asked.current = undefined;
+        last.current = outsideNow.current;
+        setShown(outsideNow.current);
+      }, 0);
     },
     focusGained() {
       cancelBlur();
@@ -83,6 +105,8 @@ export function useHeldInputText(
     },
     cleared() {
       cancelBlur();
+      asked.current = undefined;
+      clearTimeout(refusalTimer.current);
       setFocused(false);
       last.current = '';
       held.current = undefined;
