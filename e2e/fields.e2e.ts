@@ -107,6 +107,16 @@ describe('the login number field keeps digits only', () => {
     expect(await caret(field)).toBe(shown.length);
   });
 
+  it('its clear glyph, tapped, empties it and takes the focus away', async () => {
+    const page = await openLogin();
+    const field = page.getByPlaceholder('请输入手机号');
+    await typeInto(page, field, NUMBER);
+    // The glyph is the one drawing inside the field's rounded box.
+    await tapField(page, field.locator('xpath=..').locator('svg'));
+    await expect.poll(() => field.inputValue()).toBe('');
+    await expect.poll(() => hasFocus(field)).toBe(false);
+  });
+
   it('pasted with blanks: "138 0013 8000" shows the eleven digits', async () => {
     const page = await openLogin();
     const field = page.getByPlaceholder('请输入手机号');
