@@ -1,10 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
 import { launchBrowser } from './chromium';
 
+export interface NewPageOptions {
+  /** A touch screen: taps arrive as touches (`tapField` with touch, `page.touchscreen`). */
+  touch?: boolean;
+}
+
 /** One browser per test file; each test opens its own page (fresh storage). */
 export function sharedBrowser(): {
-  newPage(url: string, init?: (page: Page) => Promise<void>): Promise<Page>;
+  newPage(url: string, init?: (page: Page) => Promise<void>, options?: NewPageOptions): Promise<Page>;
 } {
   let browser: Browser;
   beforeAll(async () => {
@@ -14,14 +19,72 @@ export function sharedBrowser(): {
     await browser?.close();
   });
   return {
-    async newPage(url, init) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async newPage(url, init, { touch = false } = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: touch,
+        isMobile: touch,
+        // Pastes go through the system clipboard, as a person's do.
+        permissions: ['clipboard-read', 'clipboard-write'],
+      });
       const page = await context.newPage();
       await init?.(page);
       await page.goto(url);
       return page;
     },
   };
+}
+
+/** Whether the field holds the page's focus. */
+export function hasFocus(field: Locator): Promise<boolean> {
+  return field.evaluate((node) => node === document.activeElement);
+}
+
+/**
+ * Taps the field where a person would, at the middle of its box (found by placeholder or label),
+ * with the mouse or, on a touch page, a finger; whatever is drawn there takes the tap.
+ */
+export async function tapField(page: Page, field: Locator, { touch = false } = {}): Promise<void> {
+  await field.waitFor();
+  // A person taps once the field has stopped moving (a sheet rising, a dialog settling).
+  let box = await field.boundingBox();
+  for (let frame = 0; frame < 120; frame += 1) {
+    await field.page().evaluate(() => new Promise(requestAnimationFrame));
+    const next = await field.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error('tapField: the field is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (touch) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/**
+ * Taps the field and types the text key by key in place of what it held (selected with the keys
+ * and deleted first); the field must have taken the focus.
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { touch = false } = {},
+): Promise<void> {
+  await tapField(page, field, { touch });
+  await expect.poll(() => hasFocus(field)).toBe(true);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text);
+}
+
+/** Taps the field and pastes the text through the system clipboard. */
+export async function pasteInto(page: Page, field: Locator, text: string): Promise<void> {
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await tapField(page, field);
+  await expect.poll(() => hasFocus(field)).toBe(true);
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 /** Records, from the first paint on, whether a text ever appeared on the page. */
@@ -168,6 +231,8 @@ export interface OpenAppOptions {
   path?: string;
   /** Runs before the app's address loads (init scripts, watchers). */
   init?: (page: Page) => Promise<void>;
+  /** A touch screen (see `NewPageOptions`). */
+  touch?: boolean;
 }
 
 /** Stores the accepted user agreement before the app's address loads, so no consent dialog covers home. */
@@ -178,14 +243,18 @@ export async function giveAgreement(page: Page): Promise<void> {
 /** Opens a fresh app page (fresh storage) and waits until the shell is drawn. */
 export async function openApp(
   browser: ReturnType<typeof sharedBrowser>,
-  { build = 'debug', agreement = false, token, user, signedIn, path = '/', init }: OpenAppOptions = {},
+  { build = 'debug', agreement = false, token, user, signedIn, path = '/', init, touch }: OpenAppOptions = {},
 ): Promise<Page> {
   const base = inject(build === 'release' ? 'releaseUrl' : 'debugUrl');
-  const page = await browser.newPage(`${base}${path}`, async (p) => {
-    if (agreement) await giveAgreement(p);
-    if (signedIn) await signInAtStart(p, signedIn);
-    await init?.(p);
-  });
+  const page = await browser.newPage(
+    `${base}${path}`,
+    async (p) => {
+      if (agreement) await giveAgreement(p);
+      if (signedIn) await signInAtStart(p, signedIn);
+      await init?.(p);
+    },
+    { touch },
+  );
   await appReady(page);
   const signIn = token ?? (user === undefined ? undefined : `demo-token-${user}`);
   if (signIn !== undefined) {

@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER, openApp, requestsTo, resetStandIn, sharedBrowser, testControl } from './fixtures';
+import {
+  DEMO_USER,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  sharedBrowser,
+  testControl,
+  typeInto,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const SEARCH = '/api/v1/morvek/order/search';
@@ -46,7 +54,7 @@ describe('the home gallery list against the stand-in', () => {
     await firstTitle.waitFor();
     await page.getByText('更多').first().click();
     await page.getByText('删除相册').last().click();
-    await page.getByPlaceholder('请输入“我确认需要删除”').fill('我确认需要删除');
+    await typeInto(page, page.getByPlaceholder('请输入“我确认需要删除”'), '我确认需要删除');
     await page.screenshot({ path: `${SHOTS}/gallery-delete-dialog.png` });
     await page.getByText('确认', { exact: true }).click();
     await page.getByText('已删除！').waitFor();

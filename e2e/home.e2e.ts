@@ -10,6 +10,7 @@ import {
   stackRoutes,
   testControl,
   withApp,
+  typeInto,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -60,8 +61,8 @@ describe('the home page against the stand-in', () => {
     await page.getByText('重要提醒').waitFor({ state: 'hidden' });
     await page.getByText('点击登录').click();
     await page.getByText('密码登录', { exact: true }).click();
-    await page.getByPlaceholder('请输入手机号').fill('13800000000');
-    await page.getByPlaceholder('请输入密码').fill('123456');
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), '13800000000');
+    await typeInto(page, page.getByPlaceholder('请输入密码'), '123456');
     await page.getByText('登录', { exact: true }).click();
     // The login page's own agreement row is unticked, so it asks once more.
     await page.getByText('同意并继续', { exact: true }).click();

@@ -12,6 +12,7 @@ import {
   textWasSeen,
   watchForText,
   withApp,
+  typeInto,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -75,8 +76,8 @@ describe('home coupons', () => {
     await withApp(page, (app) => app.logout());
     await withApp(page, (app) => app.Taro.navigateTo({ url: 'USER_LOGIN' }));
     await page.getByText('密码登录', { exact: true }).click();
-    await page.getByPlaceholder('请输入手机号').fill('13800000005');
-    await page.getByPlaceholder('请输入密码').fill('123456');
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), '13800000005');
+    await typeInto(page, page.getByPlaceholder('请输入密码'), '123456');
     await page.getByText('登录', { exact: true }).click();
     await page.getByText('同意并继续', { exact: true }).click();
 

@@ -4,12 +4,15 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { hashPassword } from '../dev-server/passwords';
 import {
   giveAgreement,
+  hasFocus,
   requestsTo,
   resetStandIn,
   sharedBrowser,
   stackRoutes,
+  tapField,
   testControl,
   withApp,
+  typeInto,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -49,8 +52,8 @@ describe('login page', () => {
 
     await page.getByText('密码登录', { exact: true }).click();
     await page.getByText('账号密码登录', { exact: true }).waitFor();
-    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
-    await page.getByPlaceholder('请输入密码').fill(PASSWORD);
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), DEMO_MOBILE);
+    await typeInto(page, page.getByPlaceholder('请输入密码'), PASSWORD);
     await page.screenshot({ path: 'test-results/login-password.png' });
     await page.getByText('登录', { exact: true }).click();
 
@@ -81,7 +84,7 @@ describe('login page', () => {
 
   it('"不同意" on "获取验证码" sends nothing', async () => {
     const page = await openLogin();
-    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), DEMO_MOBILE);
     await page.getByText('获取验证码', { exact: true }).click();
     await page.getByText('服务协议和隐私政策').waitFor();
     await page.getByText('不同意', { exact: true }).click();
@@ -93,8 +96,8 @@ describe('login page', () => {
   it('the focused number field draws no browser ring inside its rounded box', async () => {
     const page = await openLogin();
     const field = page.getByPlaceholder('请输入手机号');
-    await field.focus();
-    expect(await field.evaluate((node) => node === document.activeElement)).toBe(true);
+    await tapField(page, field);
+    await expect.poll(() => hasFocus(field)).toBe(true);
     const ring = await field.evaluate((node) => {
       const style = getComputedStyle(node);
       return { width: style.outlineWidth, style: style.outlineStyle };

@@ -11,6 +11,7 @@ import {
   textWasSeen,
   watchForText,
   withApp,
+  typeInto,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -41,7 +42,7 @@ const carrierPageClosed = (page: Page) =>
   );
 
 async function typeCode(page: Page, code: string) {
-  await page.getByLabel('verification code').fill(code);
+  await typeInto(page, page.getByLabel('verification code'), code);
 }
 
 describe('login road', () => {
@@ -97,7 +98,7 @@ describe('login road', () => {
     await page.getByText('我的相册').waitFor();
     await goToLogin(page);
     await page.getByText('验证码登录', { exact: true }).waitFor();
-    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), DEMO_MOBILE);
     await page.getByText('获取验证码', { exact: true }).click();
     await page.getByText('同意并继续', { exact: true }).click();
 
@@ -130,7 +131,7 @@ describe('login road', () => {
     await page.getByText('138****0000').waitFor();
     await typeCode(page, await lastCode(DEMO_MOBILE));
 
-    await page.getByPlaceholder('请设置6～16位密码').fill('newpass1');
+    await typeInto(page, page.getByPlaceholder('请设置6～16位密码'), 'newpass1');
     await page.screenshot({ path: `${SHOTS}/confirm-new-password.png` });
     await page.getByText('完成', { exact: true }).click();
     await page.getByText('密码重置成功').waitFor();
@@ -138,7 +139,7 @@ describe('login road', () => {
     await page.getByText('账号密码登录', { exact: true }).waitFor();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME', 'USER_LOGIN']);
 
-    await page.getByPlaceholder('请输入密码').fill('newpass1');
+    await typeInto(page, page.getByPlaceholder('请输入密码'), 'newpass1');
     await page.getByText('登录', { exact: true }).click();
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
     const [pwdLogin] = await requestsTo('/client/user/pwd-login');

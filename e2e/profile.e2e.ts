@@ -10,6 +10,7 @@ import {
   stackRoutes,
   testControl,
   withApp,
+  typeInto,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -67,7 +68,7 @@ describe('profile completion', () => {
     expect(await requestsTo('/api/v1/morvek/oss/userInfo/pic/uploadToken')).toHaveLength(1);
     expect(await requestsTo('/oss/upload', 'POST')).toHaveLength(1);
 
-    await page.getByPlaceholder('请输入昵称').fill('摄影小王');
+    await typeInto(page, page.getByPlaceholder('请输入昵称'), '摄影小王');
     await page.getByText('4/12', { exact: true }).waitFor();
     await page.getByText('摄影师', { exact: true }).click();
     await page.getByText('请选择', { exact: true }).click();

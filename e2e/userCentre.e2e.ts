@@ -11,6 +11,7 @@ import {
   textWasSeen,
   watchForText,
   withApp,
+  typeInto,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -47,8 +48,8 @@ const storedToken = (page: Page) =>
 async function logIn(page: Page): Promise<void> {
   await withApp(page, (app) => app.Taro.navigateTo({ url: 'USER_LOGIN' }));
   await page.getByText('密码登录', { exact: true }).click();
-  await page.getByPlaceholder('请输入手机号').fill(OLD_MOBILE);
-  await page.getByPlaceholder('请输入密码').fill('demo123456');
+  await typeInto(page, page.getByPlaceholder('请输入手机号'), OLD_MOBILE);
+  await typeInto(page, page.getByPlaceholder('请输入密码'), 'demo123456');
   await page.getByText('登录', { exact: true }).click();
   await page.getByText('同意并继续', { exact: true }).click();
   await page.getByText('我的相册').waitFor();
@@ -85,14 +86,22 @@ describe('user centre and account security', () => {
     await page.getByText('获取验证码').click();
     await page.getByText(/^5\ds后重新获取$/).waitFor();
     await shot(page, 'change-mobile-verify');
-    await page.getByPlaceholder('请输入验证码').fill(await outboxCode(OLD_MOBILE, 'changeMobileOne'));
+    await typeInto(
+      page,
+      page.getByPlaceholder('请输入验证码'),
+      await outboxCode(OLD_MOBILE, 'changeMobileOne'),
+    );
     await page.getByText('下一步').click();
 
     await page.getByPlaceholder('请输入新的手机号').waitFor();
-    await page.getByPlaceholder('请输入新的手机号').fill(NEW_MOBILE);
+    await typeInto(page, page.getByPlaceholder('请输入新的手机号'), NEW_MOBILE);
     await page.getByText('获取验证码').click();
     await page.getByText(/^5\ds后重新获取$/).waitFor();
-    await page.getByPlaceholder('请输入验证码').fill(await outboxCode(NEW_MOBILE, 'changeMobileTwo'));
+    await typeInto(
+      page,
+      page.getByPlaceholder('请输入验证码'),
+      await outboxCode(NEW_MOBILE, 'changeMobileTwo'),
+    );
     await shot(page, 'change-mobile-update');
     await page.getByText('完成换绑').click();
     await page.getByText('更换手机号成功').waitFor();
@@ -107,7 +116,7 @@ describe('user centre and account security', () => {
 
     const oldToken = await storedToken(page);
     await page.getByText('注销账号', { exact: true }).click();
-    await page.getByPlaceholder('请输入"我确认需要注销"').fill('我确认需要注销');
+    await typeInto(page, page.getByPlaceholder('请输入"我确认需要注销"'), '我确认需要注销');
     await shot(page, 'delete-account');
     await page.getByText('确认注销', { exact: true }).click();
     await visibleText(page, '点击登录').waitFor();
@@ -127,11 +136,11 @@ describe('user centre and account security', () => {
     // A number the stand-in does not know: its code login registers it anew.
     await visibleText(page, '点击登录').click();
     await page.getByText('验证码登录', { exact: true }).waitFor();
-    await page.getByPlaceholder('请输入手机号').fill(NEW_MOBILE);
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), NEW_MOBILE);
     await page.getByText('获取验证码', { exact: true }).click();
     await page.getByText('同意并继续', { exact: true }).click();
     await page.getByText('139****0000').waitFor();
-    await page.getByLabel('verification code').fill(await outboxCode(NEW_MOBILE));
+    await typeInto(page, page.getByLabel('verification code'), await outboxCode(NEW_MOBILE));
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
     expect(await storedToken(page)).toBeTruthy();
 

@@ -1,4 +1,4 @@
-import { Portal } from '@gorhom/portal';
+import { LivePortal as Portal } from '../../runtime/overlay/hosts/LivePortal';
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -191,7 +191,8 @@ export const SheetModal = forwardRef<SheetModalHandle, SheetModalProps>(function
     <Portal hostName={BOTTOM_SHEET_HOST}>
       <View style={[styles.area, { zIndex }]}>
         {renderBackdrop?.({ opacity, close: lower })}
-        <KeyboardAvoidingView behavior="padding" style={styles.bottom}>
+        {/* As high as the backdrop and after it, so the sheet, not the backdrop, takes its touches. */}
+        <KeyboardAvoidingView behavior="padding" style={[styles.bottom, { zIndex }]}>
           <Animated.View
             testID="bottom-sheet"
             onLayout={onSheetLayout}

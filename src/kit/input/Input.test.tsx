@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
+import { Portal, PortalHost, PortalProvider } from '@gorhom/portal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { themeConfig } from '../../runtime/app/palette';
 import { Input, type InputProps } from './Input';
@@ -63,22 +64,60 @@ describe('Input clear glyph', () => {
 });
 
 describe('Input following value', () => {
-  function DigitsOnly() {
-    const [value, setValue] = useState('');
-    return <Input placeholder="field" value={value} onChange={(text) => setValue(text.replace(/\D/g, ''))} />;
+  interface OwnerProps {
+    clean: (typed: string, held: string) => string;
+    outside?: string;
+    /** The field is drawn in a portal host, so the owner's value reaches it a render later. */
+    portal?: boolean;
+  }
+  function Owner({ clean, outside, portal = false }: OwnerProps) {
+    const [value, setValue] = useState('12');
+    const input = (
+      <Input
+        placeholder="field"
+        value={outside ?? value}
+        onChange={(text) => setValue((held) => clean(text, held))}
+      />
+    );
+    if (!portal) return input;
+    return (
+      <PortalProvider>
+        <Portal hostName="fieldHost">{input}</Portal>
+        <PortalHost name="fieldHost" />
+      </PortalProvider>
+    );
   }
 
-  it('shows what is typed while focused and the stored value once focus is gone', () => {
-    render(themed(<DigitsOnly />));
+  const digits = (typed: string) => typed.replace(/\D/g, '');
+  it.each([
+    ['cleans the typed text', digits, '12a', '12', false],
+    ['cleans it to a shorter text', digits, '1-2 3', '123', false],
+    ['refuses the change', (_typed: string, held: string) => held, '123', '12', false],
+    ['takes it as typed', (typed: string) => typed, '12a', '12a', false],
+    ['cleans it, through a portal', digits, '1-2 3', '123', true],
+    ['refuses it, through a portal', (_typed: string, held: string) => held, '123', '12', true],
+    ['takes it, through a portal', (typed: string) => typed, '12a', '12a', true],
+  ])(
+    "an owner that %s: the field shows the owner's value, while focused",
+    (_name, clean, typed, shown, portal) => {
+      render(themed(<Owner clean={clean} portal={portal} />));
+      focus();
+      type(typed);
+      wait(0);
+      expect(field().value).toBe(shown);
+      expect(field().selectionStart).toBe(shown.length);
+    },
+  );
+
+  it('holds an outside change made while the field is focused until it has lost focus', () => {
+    const view = render(themed(<Owner clean={(typed) => typed} />));
     focus();
-    type('1');
-    type('12');
-    type('12a');
-    expect(field().value).toBe('12a');
+    type('123');
+    view.rerender(themed(<Owner clean={(typed) => typed} outside="xyz" />));
+    expect(field().value).toBe('123');
     blur();
-    expect(field().value).toBe('12a');
     wait(200);
-    expect(field().value).toBe('12');
+    expect(field().value).toBe('xyz');
   });
 
   it('takes an outside value at once while not focused', () => {
@@ -87,15 +126,6 @@ describe('Input following value', () => {
     expect(field().value).toBe('');
     input.rerender({ value: null });
     expect(field().value).toBe('');
-  });
-
-  it('takes an outside value equal to what it shows at once, even while focused', () => {
-    const input = drawInput({ value: '' });
-    focus();
-    type('ab');
-    input.rerender({ value: 'ab' });
-    input.rerender({ value: 'xyz' });
-    expect(field().value).toBe('ab');
   });
 
   it('without value shows what is typed and ignores later defaultValue changes', () => {

@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 const BLUR_DELAY_MS = 200;
 
 /**
- * The text and focus of a field that follows an outside `value` but never rewrites what the user
- * is typing: an outside value that differs from the typed text is held until the field loses focus.
+ * The text and focus of a field that follows an outside `value`. The owner's answer to a typed
+ * change shows at once, so a text it cleans or refuses never stays in the field; any other outside
+ * value that differs from the typed text is held until the field loses focus.
+ * An owner that leaves its value as it was has refused the change; as its answer may come a render
+ * later (through a portal), that is taken once the typing's task is over.
  * Focus ends 200 ms after the native blur, so a control over the field can still be pressed.
  */
 export function useHeldInputText(
@@ -17,6 +20,11 @@ export function useHeldInputText(
   const [focused, setFocused] = useState(Boolean(focus));
   const last = useRef(shown);
   const held = useRef<string | undefined>(undefined);
+  // The owner's value when a typed change went out, until the owner has answered it.
+  const asked = useRef<{ before: string } | undefined>(undefined);
+  const refusalTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const outsideNow = useRef(value ?? '');
+  outsideNow.current = value ?? '';
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelBlur = useCallback(() => {
@@ -24,7 +32,13 @@ export function useHeldInputText(
     blurTimer.current = undefined;
   }, []);
 
-  useEffect(() => cancelBlur, [cancelBlur]);
+  useEffect(
+    () => () => {
+      cancelBlur();
+      clearTimeout(refusalTimer.current);
+    },
+    [cancelBlur],
+  );
 
   useEffect(() => {
     if (focus === undefined) return;
@@ -40,13 +54,19 @@ export function useHeldInputText(
     held.current = undefined;
   }, [focused]);
 
-  useEffect(() => {
+  // Before paint, so a text the owner has cleaned shows in place of the typed one at once.
+  useLayoutEffect(() => {
     if (!controlled) return;
     const outside = value ?? '';
+    const answer = asked.current !== undefined && outside !== asked.current.before;
+    if (outside === shown || answer) {
+      asked.current = undefined;
+      clearTimeout(refusalTimer.current);
+    }
     if (outside === shown) {
       held.current = undefined;
       last.current = outside;
-    } else if (focused && outside !== last.current) {
+    } else if (!answer && focused && outside !== last.current) {
       held.current = outside;
     } else {
       held.current = undefined;
@@ -62,6 +82,15 @@ export function useHeldInputText(
       last.current = text;
       held.current = undefined;
       setShown(text);
+      if (!controlled) return;
+      asked.current ??= { before: outsideNow.current };
+      clearTimeout(refusalTimer.current);
+      refusalTimer.current = setTimeout(() => {
+        if (asked.current === undefined) return;
+        asked.current = undefined;
+        last.current = outsideNow.current;
+        setShown(outsideNow.current);
+      }, 0);
     },
     focusGained() {
       cancelBlur();
@@ -76,6 +105,8 @@ export function useHeldInputText(
     },
     cleared() {
       cancelBlur();
+      asked.current = undefined;
+      clearTimeout(refusalTimer.current);
       setFocused(false);
       last.current = '';
       held.current = undefined;

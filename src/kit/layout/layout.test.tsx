@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Keyboard, Pressable, Text, type KeyboardEvent } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput, type KeyboardEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
@@ -37,6 +37,20 @@ describe('KeyboardAvoidingView', () => {
     );
     fireEvent.click(screen.getByText('control'));
     expect([pressed.mock.calls.length, dismiss.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.click(screen.getByText('content'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the keyboard open on a tap on a text field, which takes no touch of its own in a browser', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(
+      <KeyboardAvoidingView>
+        <TextInput placeholder="field" />
+        <Text>content</Text>
+      </KeyboardAvoidingView>,
+    );
+    fireEvent.click(screen.getByPlaceholderText('field'));
+    expect(dismiss).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('content'));
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { Portal } from '@gorhom/portal';
+import { LivePortal as Portal } from '../../runtime/overlay/hosts/LivePortal';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,

@@ -1,16 +1,18 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet } from '../../kit/bottomSheet/BottomSheet';
+import { Input } from '../../kit/input/Input';
 import type { ConfirmHandle } from '../../kit/confirm/ConfirmHandle';
 import { Tooltip } from '../../kit/tooltip/Tooltip';
 
 // Developer aid, non-release builds only (`?devDemo=overlays`): a hint bubble on a scrolling list and
-// a bottom sheet, so that a developer (or a browser test) can scroll and drag them before any page
+// a bottom sheet with a field, so that a developer (or a browser test) can scroll and drag them before any page
 // of the app shows one.
 
 export function OverlaysDemo() {
   const sheet = useRef<ConfirmHandle>(null);
   const [reports, setReports] = useState<boolean[]>([]);
+  const [typed, setTyped] = useState('');
   return (
     <View style={styles.cover}>
       <Pressable style={styles.button} onPress={() => sheet.current?.open()}>
@@ -29,6 +31,7 @@ export function OverlaysDemo() {
       <BottomSheet ref={sheet} onChange={(open) => setReports((seen) => [...seen, open])}>
         <View style={styles.sheetBody}>
           <Text>面板内容</Text>
+          <Input value={typed} onChange={setTyped} placeholder="面板输入" />
         </View>
       </BottomSheet>
     </View>
