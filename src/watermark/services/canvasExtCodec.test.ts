@@ -65,7 +65,7 @@ describe('reading the canvas settings', () => {
 });
 
 it('writing the settings overlays every item’s own ext and keeps the rest as it was', () => {
-  const payload = toWatermarkApiPayload({
+  const payload = toWatermarkApiPayload<{ id: string; ext?: Record<string, unknown> }>({
     horizontalWatermarks: [{ id: 'a', ext: { keep: 'x', syncAdjust: '0' } }, { id: 'b' }],
     verticalWatermarks: [{ id: 'c', ext: {} }],
     syncAdjust: true,
