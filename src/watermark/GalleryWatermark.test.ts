@@ -245,6 +245,15 @@ describe('sync switch and selection', () => {
     });
   });
 
+  it('an edit measures in its own model’s ratio after another model changed the shared containers', () => {
+    const model = new GalleryWatermark({ syncAdjust: false, horizontalWatermarks: [saved('a', HORIZONTAL)] });
+    new GalleryWatermark({ canvasRatio: '16:9' });
+    model.updateWatermark(Source.SLIDER_POSITION_Y, 'a', HORIZONTAL, { yPercent: 100 });
+    const mark = model.getWatermark('a', HORIZONTAL)!;
+    expect(WATERMARK_CONTAINER.HORIZONTAL).toEqual({ width: 480, height: 320 });
+    expect(mark.y + mark.wmHeight).toBeCloseTo(320);
+  });
+
   it('no operation throws on a missing id; a size asked for one is still kept, a selection still shown', () => {
     const model = new GalleryWatermark({ horizontalWatermarks: [saved('a', HORIZONTAL)] });
     model.updateWatermark(Source.SLIDER_SIZE, 'nope', HORIZONTAL, { size: 90 });
