@@ -30,6 +30,8 @@ const FEATURE_ENTRIES = {
   'src/runtime/update/fetchAppUpgrade': ['src/home/services/operations'],
   'src/runtime/update/decideUpdate': ['src/home/services/operations'],
   'src/runtime/update/IndexUpdate': ['src/home/services/operations'],
+  // The debug build's demo screen of the watermark model, a chunk of its own.
+  'src/runtime/app/DevDemo': ['src/watermark/WatermarkDemo'],
   // The settings route table registers the pages of the settings features.
   'src/gallery-settings/routes/gallerySettingConfig': [
     'src/watermark/pages',

@@ -19,6 +19,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
+  '.svg': 'image/svg+xml',
 };
 
 export interface StoredObject {

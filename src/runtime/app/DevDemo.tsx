@@ -13,6 +13,7 @@ const DEMOS: Record<string, ComponentType> = {
   overlays: screen(() => import('./OverlaysDemo').then((module) => module.OverlaysDemo)),
   images: screen(() => import('../../kit/image/ImagesDemo').then((module) => module.ImagesDemo)),
   upload: screen(() => import('../../kit/upload/UploadDemo').then((module) => module.UploadDemo)),
+  watermark: screen(() => import('../../watermark/WatermarkDemo').then((module) => module.WatermarkDemo)),
 };
 
 export function DevDemo() {
