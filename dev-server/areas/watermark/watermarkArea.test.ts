@@ -55,8 +55,8 @@ describe('the saved set', () => {
       {
         ...sent.horizontalWatermarks[0],
         img: {
-          primary: `${base()}/oss/primary`,
-          failover: `${base()}/oss/failover`,
+          primary: currentServer().ossHosts.primary,
+          failover: currentServer().ossHosts.failover,
           path: `/${OWN}`,
           sign: '',
         },
@@ -150,7 +150,7 @@ describe('previews', () => {
       isPub: false,
     });
     expect(answer.data).toMatchObject({
-      primary: `${base()}/oss/primary`,
+      primary: currentServer().ossHosts.primary,
       sign: '',
       path: expect.stringMatching(/^\/album\/900001\/preview\/[0-9a-f]{16}\.svg$/),
     });

@@ -53,8 +53,8 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The server's record of a stored picture, on the gallery's hosts (the global pair without its own). */
-export function imageRecord({ store, origin }: RouteContext, key: string, orderId?: string) {
-  const own = orderId ? galleryHostsSlice.get(store)[orderId] : undefined;
-  const pair = resolveHostPair(own ?? store.data.storageHosts.global, origin);
+export function imageRecord(ctx: RouteContext, key: string, orderId?: string) {
+  const own = orderId ? galleryHostsSlice.get(ctx.store)[orderId] : undefined;
+  const pair = resolveHostPair(own ?? ctx.store.data.storageHosts.global, ctx);
   return { primary: pair.primaryDomain, failover: pair.failoverDomain, path: `/${key}`, sign: '' };
 }
