@@ -1,6 +1,9 @@
 import '@testing-library/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+
+// A page's first open compiles its chunk; on a loaded machine that alone can pass the library's 1 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no ResizeObserver; react-native-web's layout events ask for one.
 class ResizeObserverStub {
