@@ -10,12 +10,20 @@ function rightsOn(store: DevStore, orderId: unknown, uid: string) {
 
 /** The caller's role and menus on a gallery: the card asks in the query, the settings home in a form. */
 export const userMenuRoutes: RouteModule = (router) => {
-  router.get('/applet/accessControl/userMenus', ({ store, uid, query }) => rightsOn(store, query.orderId, uid!), {
-    auth: true,
-    appId: true,
-  });
-  router.post('/applet/accessControl/userMenus', ({ store, uid, body }) => rightsOn(store, body.orderId, uid!), {
-    auth: true,
-    appId: true,
-  });
+  router.get(
+    '/applet/accessControl/userMenus',
+    ({ store, uid, query }) => rightsOn(store, query.orderId, uid!),
+    {
+      auth: true,
+      appId: true,
+    },
+  );
+  router.post(
+    '/applet/accessControl/userMenus',
+    ({ store, uid, body }) => rightsOn(store, body.orderId, uid!),
+    {
+      auth: true,
+      appId: true,
+    },
+  );
 };
