@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -6,7 +6,11 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** The settings hub, base information, display, materials and templates. */
 export const gallerySettingsPages: StackPageTable = {
-  [S.INDEX]: pendingPage(S.INDEX, '相册设置', false),
+  [S.INDEX]: lazyPage(
+    () => import('./setting/GallerySettingPage').then((m) => m.GallerySetting),
+    '相册设置',
+    false,
+  ),
   [ROUTES.GALLERY_UPGRADE]: pendingPage(ROUTES.GALLERY_UPGRADE, '相册升级', true),
   [S.ACTIVITY]: pendingPage(S.ACTIVITY, '相册信息', true),
   [S.DETAILS]: pendingPage(S.DETAILS, '活动详情', true),

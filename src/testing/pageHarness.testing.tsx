@@ -57,6 +57,8 @@ export interface OpenPageOptions {
   pages?: Record<string, ComponentType<any> | StackPageEntry>;
   /** The page under it; a bare "home page" text by default. */
   home?: ComponentType<any>;
+  /** The query cache the pages share; a fresh one that never retries by default. */
+  queryClient?: QueryClient;
 }
 
 /**
@@ -184,9 +186,13 @@ export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
     );
   }
 
-  function mount(home: ComponentType<any>, user: SeededUser, pages: OpenPageOptions['pages'] = {}) {
+  function mount(
+    home: ComponentType<any>,
+    user: SeededUser,
+    pages: OpenPageOptions['pages'] = {},
+    client: QueryClient = testQueryClient(),
+  ) {
     appStore.set(userInfoAtom, userRecord(user));
-    const client = testQueryClient();
     const table = {
       [ROUTES.HOME]: home,
       ...Object.fromEntries(LANDINGS.map((landing) => [landing, Landing])),
@@ -198,10 +204,10 @@ export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
 
   /** Home at the bottom, the page of `route` opened over it with its query. */
   async function openPage(route: string, options: OpenPageOptions = {}): Promise<OpenedPage> {
-    const { query = {}, user = {}, gallery, page, pages = {}, home = HomeText } = options;
+    const { query = {}, user = {}, gallery, page, pages = {}, home = HomeText, queryClient } = options;
     if (gallery) seedGallery(gallery);
     const entry = page ?? (await appPage(route));
-    const opened = mount(home, user, { ...pages, [route]: entry });
+    const opened = mount(home, user, { ...pages, [route]: entry }, queryClient);
     await act(async () => undefined);
     const fullQuery = gallery ? { orderId: gallery.orderId, ...query } : query;
     await act(async () => Taro.navigateTo({ url: route, query: fullQuery }));

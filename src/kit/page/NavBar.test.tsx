@@ -50,6 +50,12 @@ describe('NavBar', () => {
     expect(screen.getByText('相册设置')).toBeTruthy();
   });
 
+  it('draws `right` at the end of the title row, after the title', () => {
+    const { titleRow } = drawBar({ right: <RNText>预览相册</RNText> });
+    const slots = Array.from(titleRow.children) as HTMLElement[];
+    expect(slots.map((slot) => slot.textContent)).toEqual(['', '相册设置', '预览相册']);
+  });
+
   it.each([
     [{ placeholder: false }, '0px', css(themeConfig.colorBgLayout)],
     [{ transparent: true }, '68px', 'rgba(0, 0, 0, 0)'],

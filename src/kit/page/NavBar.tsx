@@ -14,6 +14,8 @@ export interface NavBarProps {
   onBack?: () => void;
   hideLeft?: boolean;
   left?: ReactNode;
+  /** Drawn at the right end of the title row. */
+  right?: ReactNode;
   /** Replaces the whole title row. */
   children?: ReactNode;
   /** Drawn in the bar below the title row. */
@@ -43,6 +45,7 @@ export function NavBar({
   onBack,
   hideLeft = false,
   left,
+  right,
   children,
   extra,
   transparent = false,
@@ -74,7 +77,7 @@ export function NavBar({
                   {title}
                 </Text>
               </View>
-              <View className={SLOT_CLASS} />
+              <View className={`${SLOT_CLASS} items-end`}>{right}</View>
             </>
           )}
         </View>
