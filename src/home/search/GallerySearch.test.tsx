@@ -182,6 +182,17 @@ describe('results', () => {
     expect(screen.getByText('60')).toBeTruthy();
   });
 
+  it('a load-more while the first page loads asks for no page', async () => {
+    await openSearch();
+    search.calls.length = 0;
+    search.answers.push(new Promise<OrderListPage>(() => undefined));
+    await act(async () => void fireEvent.change(field(), { target: { value: '年会' } }));
+    await act(async () => void fireEvent.blur(field()));
+    await vi.waitFor(() => expect(search.calls).toHaveLength(1));
+    await act(async () => void (await Promise.all(loadMoreCombiner.run())));
+    expect(search.calls).toHaveLength(1);
+  });
+
   it('drops a late answer to an earlier search', async () => {
     let answerEarly!: (answer: OrderListPage) => void;
     await openSearch();
