@@ -38,9 +38,7 @@ const otherCreator = { uid: '10002', nickname: '张三', avatar: '' };
 
 const onRefresh = vi.fn();
 function showCard(gallery: Partial<GalleryListItem>, user = {}) {
-  const Home = () => (
-    <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
-  );
+  const Home = () => <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} />;
   return renderHome(Home, { user });
 }
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
@@ -229,10 +227,9 @@ describe('actions', () => {
     [ThemeType.Light, 'paid'],
     [ThemeType.Dark, 'free'],
   ])('the creator shares a %s-themed %s gallery on the share web page', async (themeType, type) => {
-    const onDelivery = vi.fn();
     const Themed = () => (
       <ThemeProvider themeConfig={appThemeConfig} themeType={themeType}>
-        <GalleryCard gallery={{ ...base, type }} onRefresh={onRefresh} onDelivery={onDelivery} />
+        <GalleryCard gallery={{ ...base, type }} onRefresh={onRefresh} />
       </ThemeProvider>
     );
     await renderHome(Themed);
@@ -245,6 +242,5 @@ describe('actions', () => {
       `${AppEnvConfig.EMBEDDED_WEB_ORIGIN}/embedded/gallery-share/?orderId=900001&skin=${themeType}&auth=true`,
     );
     expect(url).not.toMatch(/[?&=/:]/);
-    expect(onDelivery).not.toHaveBeenCalled();
   });
 });
