@@ -93,6 +93,42 @@ it('the README lists the routes of each area under its name', async () => {
   expect(sorted(listed)).toEqual(sorted(registered));
 });
 
+/**
+ * The API routes that take a caller without a token, each for its reason; every other API route needs one.
+ * A route that lost its `auth` shows up here.
+ */
+const OPEN_API_ROUTES = [
+  // Host names are no secret.
+  'GET /api/v1/morvek/oss/pub/domain',
+  'GET /api/v1/morvek/oss/pub/user/domain',
+  'GET /api/v1/morvek/oss/pub/album/:orderId/domain',
+  // Logins and their codes come before any token.
+  'GET /applet/user/send-codes',
+  'GET /applet/user/unionLogin',
+  'GET /client/user/pwd-login',
+  'POST /api/v1/uc/mobileOneClickLogin',
+  // A code proves the number.
+  'POST /client/user/change-pwd',
+  'POST /api/v1/uc/sendVerifyCode',
+  'POST /api/v1/uc/changeMobileStepOne',
+  'POST /api/v1/uc/changeMobileStepTwo',
+  // Read by visitors too (examples, operation keys); the collection write checks its owner itself.
+  'POST /applet/v2/demoType/getList',
+  'GET /applet/v2/demo/selectPage',
+  'POST /applet/v2/activity/saveActivity',
+  'GET /applet/operate/getValueByKey',
+];
+
+it('every API route needs a token except the open ones', () => {
+  const open = routesOf(AREAS)
+    .filter(
+      ({ pattern, options }) =>
+        APP_PATH_PREFIXES.some((prefix) => pattern.startsWith(prefix)) && !options.auth,
+    )
+    .map(({ method, pattern }) => `${method} ${pattern}`);
+  expect(open.sort()).toEqual([...OPEN_API_ROUTES].sort());
+});
+
 describe('the token rule', () => {
   const currentServer = serverPerTest();
   const { call } = standInCalls(() => currentServer().url);

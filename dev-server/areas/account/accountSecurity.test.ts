@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { serverPerTest } from '../../serverPerTest';
+import { savedStore, serverPerTest } from '../../serverPerTest';
+import type { StoreData } from '../../store';
 import { standInCalls } from '../../standInCalls';
 import { DEMO_TOKEN } from '../../testSupport';
 
 const currentServer = serverPerTest();
-const { get, post } = standInCalls(() => currentServer().url);
+const { get, post, control } = standInCalls(() => currentServer().url);
 const DEMO_MOBILE = '13800000000';
 const NEW_MOBILE = '13900000000';
 
@@ -175,6 +176,55 @@ describe('account log and deletion', () => {
     const second = await register('13700000002');
     expect(Number(second.uid)).toBeGreaterThan(Number(first.uid));
     expect((await get(`/applet/account/fillStep?token=${second.token}`)).data.companyType).not.toBe('1');
+  });
+
+  const DEMO_UID = '10001';
+  type Leftover = (data: StoreData) => unknown[];
+  const keyed =
+    (key: string): Leftover =>
+    (data) =>
+      Object.hasOwn((data[key] ?? {}) as object, DEMO_UID) ? [key] : [];
+  /** What a slice of the saved store still holds of the demo user. */
+  const SLICES: [string, Leftover][] = [
+    ['the record', keyed('users')],
+    ['the tokens', (data) => Object.entries(data.tokens).filter(([, uid]) => uid === DEMO_UID)],
+    ['the log', keyed('opLogs')],
+    ['the answers', keyed('fillSteps')],
+    ['the coupons', keyed('coupons')],
+    ['the gift mark', (data) => (data.newUserGiftIssued as string[]).filter((uid) => uid === DEMO_UID)],
+    [
+      'the roles on others’ galleries',
+      (data) =>
+        Object.entries(data.galleryRoles as Record<string, object>).filter(([, team]) =>
+          Object.hasOwn(team, DEMO_UID),
+        ),
+    ],
+  ];
+  /** Not removed by the deletion yet: the row fails once they are, and joins the table above. */
+  const SLICES_LEFT: [string, Leftover][] = [
+    [
+      'the uploads',
+      (data) => Object.keys(data.ossObjects as object).filter((key) => key.startsWith(`user/${DEMO_UID}/`)),
+    ],
+  ];
+
+  async function deleteDemoAccount(leftover: Leftover) {
+    await control('oss/objects', {
+      path: `user/${DEMO_UID}/public/photo/avatar.png`,
+      base64: Buffer.from('an avatar').toString('base64'),
+    });
+    // The row can fail: the slice holds something of him before.
+    expect(leftover(await savedStore(currentServer()))).not.toEqual([]);
+    expect((await post('/applet/v2/user/cancel', { token: DEMO_TOKEN })).status).toBe(200);
+    expect(leftover(await savedStore(currentServer()))).toEqual([]);
+  }
+
+  it.each(SLICES)('the deletion leaves nothing of the account in %s', async (_slice, leftover) => {
+    await deleteDemoAccount(leftover);
+  });
+
+  it.fails.each(SLICES_LEFT)('the deletion leaves nothing of the account in %s', async (_slice, leftover) => {
+    await deleteDemoAccount(leftover);
   });
 
   it.each(['/qdzt_ystk.html', '/qdzt_grsy.html'])(

@@ -1,3 +1,4 @@
+import { galleryRolesSlice } from '../../galleries';
 import type { RouteModule } from '../../router';
 import { accountSlices, writeSlice } from './accountSlice';
 import { opLogsSlice } from './opLogRoutes';
@@ -24,6 +25,10 @@ export const cancelRoutes: RouteModule = (router) => {
         delete coupons[uid!];
       });
       await writeSlice(store, 'newUserGiftIssued', (issued) => issued.filter((owner) => owner !== uid));
+      // His places on others' galleries: a gallery's team lists no one who is gone.
+      await galleryRolesSlice.update(store, (teams) =>
+        Object.values(teams).forEach((team) => delete team[uid!]),
+      );
       return null;
     },
     { auth: true, appId: true },

@@ -67,6 +67,83 @@ describe('rights on a gallery', () => {
   });
 });
 
+describe('lists and reads of galleries, seen by others than the demo user', () => {
+  const STRANGER_TOKEN = 'token-10005';
+  /** Each list or read, with the gallery it reads; the answer reduced to what it shows of the galleries. */
+  const READS = {
+    search: (token: string) =>
+      call('GET', '/api/v1/morvek/order/search', { token, pageSize: '50' }).then(({ status, data }) => ({
+        status,
+        shown: data?.entities.map((item: { orderId: string }) => item.orderId),
+      })),
+    photographers: (token: string) =>
+      call('GET', '/applet/pg/list', { token }).then(({ status, data }) => ({
+        status,
+        shown: data?.[0].pgList,
+      })),
+    retouchers: (token: string) =>
+      call('GET', '/applet/fix/list', { token }).then(({ status, data }) => ({ status, shown: data })),
+    ...Object.fromEntries(
+      (
+        [
+          ['detail', 'GET', '/applet/v2/order/detail'],
+          ['menus', 'GET', '/applet/accessControl/userMenus'],
+          ['settings', 'POST', '/applet/order/get-order-setting'],
+          ['packs', 'GET', '/applet/v2/photo/get-zip-status'],
+        ] as const
+      ).flatMap(([name, method, path]) =>
+        ['900044', '900001'].map((orderId) => [
+          `${name} of ${orderId}`,
+          (token: string) => call(method, path, { token, orderId }).then(({ status }) => ({ status })),
+        ]),
+      ),
+    ),
+  };
+  const DEMO_PHOTOGRAPHER = { uid: '10001', nickname: '演示摄影师' };
+
+  it.each([
+    [
+      'the other creator, on his two only',
+      OTHER_TOKEN,
+      {
+        search: { status: 200, shown: ['900045', '900044'] },
+        photographers: { status: 200, shown: [DEMO_PHOTOGRAPHER] },
+        retouchers: { status: 200, shown: [] },
+        'detail of 900044': { status: 200 },
+        'detail of 900001': { status: 10403 },
+        'menus of 900044': { status: 200 },
+        'menus of 900001': { status: 10403 },
+        'settings of 900044': { status: 200 },
+        'settings of 900001': { status: 10403 },
+        'packs of 900044': { status: 200 },
+        'packs of 900001': { status: 10403 },
+      },
+    ],
+    [
+      'a user with no place on any',
+      STRANGER_TOKEN,
+      {
+        search: { status: 200, shown: [] },
+        photographers: { status: 200, shown: [] },
+        retouchers: { status: 200, shown: [] },
+        'detail of 900044': { status: 10403 },
+        'detail of 900001': { status: 10403 },
+        'menus of 900044': { status: 10403 },
+        'menus of 900001': { status: 10403 },
+        'settings of 900044': { status: 10403 },
+        'settings of 900001': { status: 10403 },
+        'packs of 900044': { status: 10403 },
+        'packs of 900001': { status: 10403 },
+      },
+    ],
+  ])('%s', async (_caller, token, answers) => {
+    await control('store', { path: `tokens.${token}`, value: token.replace('token-', '') });
+    const seen: Record<string, unknown> = {};
+    for (const [name, read] of Object.entries(READS)) seen[name] = await read(token);
+    expect(seen).toEqual(answers);
+  });
+});
+
 describe('quota', () => {
   it('a paid copy and an upgrade each take one; without quota both are refused', async () => {
     const before = await quota();

@@ -69,10 +69,15 @@ describe('a one-tap login opens no page, so the page the user is on stays', () =
   });
 });
 
-it('a second finish while the first runs joins it: the pages are left once', async () => {
+it('a second finish while the first runs joins it: one record, one host pair, one fill step; the pages are left once', async () => {
   await openStack(ROUTES.USER_CENTER, ROUTES.USER_LOGIN);
   transport.reply(ok({ uid: '7', nickname: 'n' }), ok({ primaryDomain: 'p', failoverDomain: 'f' }), ok({}));
   await act(() => Promise.all([finishLogin('tk-new', 'webview'), finishLogin('tk-new', 'webview')]));
   await act(async () => undefined);
+  expect(transport.sent.map(({ url }) => new URL(url).pathname)).toEqual([
+    '/applet/info/get-user-info',
+    '/api/v1/morvek/oss/pub/user/domain',
+    '/applet/account/fillStep',
+  ]);
   expect(stack()).toEqual([ROUTES.HOME, ROUTES.USER_CENTER]);
 });

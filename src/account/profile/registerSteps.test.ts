@@ -115,11 +115,18 @@ describe('listRandom', () => {
     expect(listRandom(list as string[] | undefined)).toEqual(expected);
   });
 
-  it('shuffles in place by the draws it is given', () => {
-    const list = ['a', 'b', 'c', 'd'];
-    vi.spyOn(Math, 'random').mockReturnValueOnce(0).mockReturnValueOnce(0).mockReturnValueOnce(0.99);
-    // i=3 ↔ 0, i=2 ↔ 0, i=1 ↔ 1
-    expect(listRandom(list)).toBe(list);
-    expect(list).toEqual(['c', 'b', 'd', 'a']);
+  it('shuffles in place, keeps every item and lets each land anywhere, its own place included', () => {
+    const items = 'abcdefghij'.split('');
+    const placesOfA = new Set<number>();
+    const orders = new Set<string>();
+    for (let draw = 0; draw < 300; draw += 1) {
+      const list = [...items];
+      expect(listRandom(list)).toBe(list);
+      expect([...list].sort()).toEqual(items);
+      placesOfA.add(list.indexOf('a'));
+      orders.add(list.join(''));
+    }
+    expect([...placesOfA].sort((x, y) => x - y)).toEqual(items.map((_item, index) => index));
+    expect(orders.size).toBeGreaterThan(250);
   });
 });

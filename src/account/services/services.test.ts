@@ -27,9 +27,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const TOKEN_FIELDS = ['token', 'appVersion'];
-
 describe('requests as they leave', () => {
+  // The whole query: the two logins carry no token field, the calls after them both.
   it.each([
     [
       'SMS-code login',
@@ -88,17 +87,6 @@ describe('requests as they leave', () => {
       url: API + path,
       query,
     });
-  });
-
-  it.each([
-    [
-      'SMS-code login',
-      () => loginWithVerifyCode({ mobile: '1', code: '2', registerPlatform: 'app_android' }),
-    ],
-    ['password login', () => loginWithPwd('1', '2')],
-  ])('the %s carries no token field', async (_name, call) => {
-    await call();
-    for (const field of TOKEN_FIELDS) expect(transport.sent[0].query).not.toHaveProperty(field);
   });
 
   it('the one-tap exchange sends the carrier token as certificate and nothing else of the carrier', async () => {

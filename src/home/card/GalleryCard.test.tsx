@@ -14,7 +14,6 @@ import { ThemeType } from '../../runtime/theme/ThemeConfig';
 import { getGalleryManageUrl } from '../../runtime/webPages';
 import { ok, pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem } from '../services/gallery';
-import { formatGalleryFaceExpireStatus, formatGalleryUploadStatus } from './galleryStatusColors';
 import { GalleryCard } from './GalleryCard';
 
 const { transport, renderHome } = pageHarness();
@@ -38,9 +37,7 @@ const otherCreator = { uid: '10002', nickname: '张三', avatar: '' };
 
 const onRefresh = vi.fn();
 function showCard(gallery: Partial<GalleryListItem>, user = {}) {
-  const Home = () => (
-    <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
-  );
+  const Home = () => <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} />;
   return renderHome(Home, { user });
 }
 const press = (text: string) => act(async () => void fireEvent.click(screen.getByText(text)));
@@ -73,31 +70,42 @@ describe('what the card shows', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('draws the remaining time in its label state’s colour and a stopped retouch in the warning colour', async () => {
-    await showCard({ faceExpireFormat: '人像精修停止' });
-    expect(colourOf('2天')).toBe(rgb(appThemeConfig.text.colorWarning));
-    expect(colourOf('人像精修停止')).toBe(rgb(appThemeConfig.text.colorWarning));
-    expect(colourOf('上传剩余')).toBe(rgb(appThemeConfig.text.colorTertiary));
-  });
-
+  const { colorBase, colorWarning, colorTertiary } = appThemeConfig.text;
   it.each([
-    ['notStart', 'default'],
-    ['normal', 'default'],
-    ['warning', 'warning'],
-    ['disabled', 'tertiary'],
-    ['other', 'default'],
-    [undefined, 'default'],
-  ])('upload label %s gives the %s colour', (label, role) => {
-    expect(formatGalleryUploadStatus(label)).toBe(role);
-  });
-
-  it.each([
-    ['open', '人像精修停止', 'warning'],
-    ['open', '人像精修剩余3天', 'default'],
-    ['close', '人像精修停止', 'tertiary'],
-    [undefined, '人像精修停止', 'default'],
-  ])('retouch %s with "%s" gives the %s colour', (fixFace, text, role) => {
-    expect(formatGalleryFaceExpireStatus(fixFace, text)).toBe(role);
+    ['the upload time, label "notStart"', { albumLabelStatus: 'notStart' }, '2天', colorBase],
+    ['the upload time, label "normal"', { albumLabelStatus: 'normal' }, '2天', colorBase],
+    ['the upload time, label "warning"', { albumLabelStatus: 'warning' }, '2天', colorWarning],
+    ['the upload time, label "disabled"', { albumLabelStatus: 'disabled' }, '2天', colorTertiary],
+    ['the upload time, an unknown label', { albumLabelStatus: 'other' }, '2天', colorBase],
+    ['the upload time, no label', { albumLabelStatus: undefined }, '2天', colorBase],
+    ['the words before it', {}, '上传剩余', colorTertiary],
+    [
+      'a stopped retouch',
+      { fixFace: 'open', faceExpireFormat: '人像精修停止' },
+      '人像精修停止',
+      colorWarning,
+    ],
+    [
+      'a running retouch',
+      { fixFace: 'open', faceExpireFormat: '人像精修剩余3天' },
+      '人像精修剩余3天',
+      colorBase,
+    ],
+    [
+      'a retouch switched off',
+      { fixFace: 'close', faceExpireFormat: '人像精修停止' },
+      '人像精修停止',
+      colorTertiary,
+    ],
+    [
+      'a retouch of no state',
+      { fixFace: undefined, faceExpireFormat: '人像精修停止' },
+      '人像精修停止',
+      colorBase,
+    ],
+  ])('draws %s in its colour', async (_case, gallery, text, colour) => {
+    await showCard(gallery);
+    expect(colourOf(text)).toBe(rgb(colour));
   });
 
   it.each([
@@ -229,10 +237,9 @@ describe('actions', () => {
     [ThemeType.Light, 'paid'],
     [ThemeType.Dark, 'free'],
   ])('the creator shares a %s-themed %s gallery on the share web page', async (themeType, type) => {
-    const onDelivery = vi.fn();
     const Themed = () => (
       <ThemeProvider themeConfig={appThemeConfig} themeType={themeType}>
-        <GalleryCard gallery={{ ...base, type }} onRefresh={onRefresh} onDelivery={onDelivery} />
+        <GalleryCard gallery={{ ...base, type }} onRefresh={onRefresh} />
       </ThemeProvider>
     );
     await renderHome(Themed);
@@ -245,6 +252,5 @@ describe('actions', () => {
       `${AppEnvConfig.EMBEDDED_WEB_ORIGIN}/embedded/gallery-share/?orderId=900001&skin=${themeType}&auth=true`,
     );
     expect(url).not.toMatch(/[?&=/:]/);
-    expect(onDelivery).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,6 @@ import { rpx2px } from '../../kit/screen/Screen';
 import DataReport from '../../runtime/report';
 import { router, ROUTES } from '../../runtime/router';
 import { getGalleryManageUrl, getGalleryShareUrl } from '../../runtime/webPages';
-import { cloudDeliveryControlSwitchAtom } from '../list/homeListState';
 import { ORDER, type GalleryListItem } from '../services/gallery';
 import { BannerInfo } from './BannerInfo';
 import { cardViewerAtom } from './cardViewerAtom';
@@ -28,7 +27,6 @@ import { UsageStatus } from './UsageStatus';
 export interface GalleryCardProps {
   gallery: GalleryListItem;
   onRefresh: () => void;
-  onDelivery: (gallery: GalleryListItem) => void;
 }
 
 const noRight = (nickname: string | undefined) =>
@@ -38,10 +36,9 @@ const noRight = (nickname: string | undefined) =>
  * One of the user's galleries, with its actions. Memoised: a page of cards is drawn again only for
  * the cards whose gallery changed, not whenever the list around them updates its count or state.
  */
-export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh, onDelivery }: GalleryCardProps) {
+export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh }: GalleryCardProps) {
   const { themeConfig, themeType } = useTheme();
   const { uid, proCount } = useAtomValue(cardViewerAtom);
-  const cloudDelivery = useAtomValue(cloudDeliveryControlSwitchAtom);
   const copyRef = useConfirm();
   const deleteRef = useConfirm();
   const copyDialog = useDialogOnDemand(() => copyRef.current?.open());
@@ -81,10 +78,6 @@ export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh, onDel
   const share = async () => {
     if (!(await getUserPermissions(orderId)).sharePermission) {
       noRight(creator?.nickname);
-      return;
-    }
-    if (cloudDelivery && isCreator && paid) {
-      onDelivery(gallery);
       return;
     }
     const url = encodeURIComponent(getGalleryShareUrl(orderId, themeType));

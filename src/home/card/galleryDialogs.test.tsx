@@ -20,9 +20,7 @@ const SENTENCE_FIELD = '请输入“我确认需要删除”';
 
 async function openDialog(action: '复制相册' | '删除相册', shown: Partial<GalleryListItem> = {}, quota = 3) {
   const onRefresh = vi.fn();
-  const Home = () => (
-    <GalleryCard gallery={{ ...gallery, ...shown }} onRefresh={onRefresh} onDelivery={vi.fn()} />
-  );
+  const Home = () => <GalleryCard gallery={{ ...gallery, ...shown }} onRefresh={onRefresh} />;
   const { overlays } = await renderHome(Home, { user: { quota } });
   await press('更多');
   await act(async () => overlays.tapSheet(action));

@@ -37,9 +37,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 async function showCard(gallery: Partial<GalleryListItem>, quota: number, gift: NewUserGift | null = null) {
   appStore.set(newUserGiftAtom, gift);
   const onRefresh = vi.fn();
-  const Home = () => (
-    <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} onDelivery={vi.fn()} />
-  );
+  const Home = () => <GalleryCard gallery={{ ...base, ...gallery }} onRefresh={onRefresh} />;
   const { overlays } = await renderHome(Home, { user: { quota } });
   return { overlays, onRefresh };
 }

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { refreshCombiner } from '../list/homeListState';
-import { REFRESH_LIMIT_MS, refreshWithin } from './refreshWithin';
+import { refreshWithin } from './refreshWithin';
 
 afterEach(() => vi.useRealTimers());
 
 describe('a pull', () => {
   it.each([
-    ['loads that never settle', undefined, REFRESH_LIMIT_MS],
+    ['loads that never settle', undefined, 10_000],
     ['loads done after 3 s', 3000, 3000],
     ['a load that fails after 1 s', -1000, 1000],
   ])('%s: the spinner stops at %s', async (_case, settleAfter, stopsAt) => {

@@ -101,6 +101,19 @@ describe('the gallery list', () => {
     expect(screen.getByText('相册7')).toBeTruthy();
   });
 
+  it.each([
+    ['after its first page failed', { body: { status: 500, message: '服务繁忙' } }],
+    ['while its first page loads', { error: 'hang' as const }],
+  ])('a load-more %s asks for no page', async (_case, firstPage) => {
+    transport.reply(NO_TYPES, firstPage);
+    await renderHome(HomeList);
+    await settle();
+    // Not waited for: a first page that never comes would hold a joined load for good.
+    await act(async () => void loadMoreCombiner.run());
+    await settle();
+    expect(searches()).toHaveLength(1);
+  });
+
   it('a set update flag runs the home refresh once and is stored false', async () => {
     transport.reply(NO_TYPES, page([1]));
     await renderHome(HomeList);

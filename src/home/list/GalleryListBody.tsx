@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Button } from '../../kit/button/Button';
 import { PageList } from '../../kit/page/PageList';
 import { Text } from '../../kit/text/Text';
@@ -7,9 +7,8 @@ import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { albumListStorageAtom } from '../../runtime/store';
 import { GalleryCard } from '../card/GalleryCard';
-import { Sync } from '../card/Sync';
 import { useOrderUpdateOnShow } from '../../runtime/hooks/orderListUpdate';
-import type { GalleryListItem, OrderStatus } from '../services/gallery';
+import type { OrderStatus } from '../services/gallery';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 import { useOrderListQuery } from './useOrderListQuery';
 
@@ -25,7 +24,6 @@ export interface GalleryListBodyProps {
 export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) {
   const { flatData, totalCount, state, refresh, loadMore, isError } = useOrderListQuery({ orderStatus });
   const setAlbumList = useSetAtom(albumListStorageAtom);
-  const [deliveryTarget, setDeliveryTarget] = useState<GalleryListItem>();
 
   usePromiseCombiner(loadMoreCombiner, loadMore);
   usePromiseCombiner(refreshCombiner, refresh);
@@ -39,10 +37,6 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
     if (state.initialLoaded) setAlbumList(flatData);
   }, [state.initialLoaded, flatData, setAlbumList]);
 
-  const closeSync = useCallback((open: boolean) => {
-    if (!open) setDeliveryTarget(undefined);
-  }, []);
-
   if (isError && flatData.length === 0) {
     return (
       <View className="flex flex-col items-center py-10">
@@ -52,20 +46,12 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
     );
   }
   return (
-    <>
-      <PageList
-        state={{ ...state, loaded: state.initialLoaded && !state.loading }}
-        list={flatData}
-        renderItem={(gallery) => (
-          <GalleryCard
-            key={String(gallery.orderId)}
-            gallery={gallery}
-            onRefresh={refreshHome}
-            onDelivery={setDeliveryTarget}
-          />
-        )}
-      />
-      <Sync orderId={deliveryTarget?.orderId} open={deliveryTarget !== undefined} onChange={closeSync} />
-    </>
+    <PageList
+      state={{ ...state, loaded: state.initialLoaded && !state.loading }}
+      list={flatData}
+      renderItem={(gallery) => (
+        <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshHome} />
+      )}
+    />
   );
 }

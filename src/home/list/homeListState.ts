@@ -1,6 +1,5 @@
 import { atom } from 'jotai';
 import { PromiseCombiner } from '../../kit/list';
-import { PlatformFlags } from '../../runtime/env/PlatformFlags';
 
 /** The home lists' tabs. */
 export const TabType = {
@@ -15,9 +14,6 @@ export type TabType = 0 | 1 | 2;
 
 /** The selected home tab; only the tab bar writes it. */
 export const homeListTypeAtom = atom<TabType>(TabType.GALLERY);
-
-/** Whether the card offers cloud delivery; only the mini-program build has it. */
-export const cloudDeliveryControlSwitchAtom = atom<boolean>(PlatformFlags.isWeapp());
 
 /** Every home section's refresh, run by the pull, a card's successful action and the update flag. */
 export const refreshCombiner = new PromiseCombiner('refresh');

@@ -31,7 +31,6 @@ vi.mock('./searchService', () => ({
 }));
 
 const { GallerySearch } = await import('./GallerySearch');
-const { RESET_DELAY_MS } = await import('./SearchBar');
 const { renderHome } = pageHarness();
 
 function gallery(n: number): GalleryListItem {
@@ -79,7 +78,7 @@ async function openSearch() {
     { timeout: 1500 },
   );
   // The reset runs 500 ms after opening; only after it has the page settled.
-  await act(() => vi.advanceTimersByTimeAsync(RESET_DELAY_MS));
+  await act(() => vi.advanceTimersByTimeAsync(500));
   return shown;
 }
 const field = () => screen.getByPlaceholderText('请输入关键字搜索');
@@ -99,6 +98,20 @@ describe('opening the search', () => {
     expect(screen.getByText('全部摄影师')).toBeTruthy();
     expect(search.calls[0].pgUserId).toBe('p1');
     expect(lastCall().pgUserId).toBeUndefined();
+  });
+});
+
+describe('the reset of a visit', () => {
+  it('comes 500 ms after opening, not at 499 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    appStore.set(photographerTagAtom, { uid: 'p1', nickname: '李摄影' });
+    await renderHome(GallerySearch);
+    await act(() => vi.advanceTimersByTimeAsync(499));
+    expect(screen.getByText('李摄影')).toBeTruthy();
+    expect(search.calls.every((call) => call.pgUserId === 'p1')).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('全部摄影师')).toBeTruthy();
+    await vi.waitFor(() => expect(lastCall().pgUserId).toBeUndefined());
   });
 });
 
@@ -167,6 +180,17 @@ describe('results', () => {
     await act(async () => void (await Promise.all(loadMoreCombiner.run())));
     expect(search.calls.map((call) => call.page)).toEqual([0, 1, 2]);
     expect(screen.getByText('60')).toBeTruthy();
+  });
+
+  it('a load-more while the first page loads asks for no page', async () => {
+    await openSearch();
+    search.calls.length = 0;
+    search.answers.push(new Promise<OrderListPage>(() => undefined));
+    await act(async () => void fireEvent.change(field(), { target: { value: '年会' } }));
+    await act(async () => void fireEvent.blur(field()));
+    await vi.waitFor(() => expect(search.calls).toHaveLength(1));
+    await act(async () => void (await Promise.all(loadMoreCombiner.run())));
+    expect(search.calls).toHaveLength(1);
   });
 
   it('drops a late answer to an earlier search', async () => {

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { OssImage, PageList, Text, useTheme, View } from '../../kit';
 import { useInfiniteScroll, usePromiseCombiner } from '../../kit/list';
 import { rpx2px } from '../../kit/screen/Screen';
 import { GalleryCard } from '../card/GalleryCard';
-import { Sync } from '../card/Sync';
-import { fetchOrderList, type GalleryListItem, type OrderListPage } from '../services/gallery';
+import { fetchOrderList, type OrderListPage } from '../services/gallery';
 import { searchParams } from './searchQuery';
 import { loadMoreCombiner, refreshCombiner, type StaffOption, type TimeOption } from './searchState';
 
@@ -18,7 +17,6 @@ export interface ListProps {
 /** The result count and the matching galleries, page by page. */
 export function List({ title, timeType, photographerType, fixerType }: ListProps) {
   const { themeType } = useTheme();
-  const [deliveryTarget, setDeliveryTarget] = useState<GalleryListItem>();
 
   const loader = (previous?: OrderListPage) =>
     fetchOrderList(
@@ -34,9 +32,6 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
 
   // Stable, so the memoised cards are not all drawn again on every render of the list.
   const refreshList = useCallback(() => void refresh(), [refresh]);
-  const closeSync = useCallback((open: boolean) => {
-    if (!open) setDeliveryTarget(undefined);
-  }, []);
 
   const pictureSize = rpx2px(themeType === 'dark' ? 400 : 200);
   return (
@@ -66,15 +61,9 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
           ),
         }}
         renderItem={(gallery) => (
-          <GalleryCard
-            key={String(gallery.orderId)}
-            gallery={gallery}
-            onRefresh={refreshList}
-            onDelivery={setDeliveryTarget}
-          />
+          <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshList} />
         )}
       />
-      <Sync orderId={deliveryTarget?.orderId} open={deliveryTarget !== undefined} onChange={closeSync} />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 } from '../../../kit';
 import { rpx2px } from '../../../kit/screen/Screen';
 import { chooseAvatar } from './avatarChooser';
-import { clampNickname, NICKNAME_MAX, nicknameLength } from './profileRules';
+import { clampNickname, NICKNAME_MAX, nicknameFieldLimit, nicknameLength } from './profileRules';
 
 const AREA = rpx2px(200);
 const PICTURE = rpx2px(160);
@@ -78,7 +78,7 @@ export function AvatarNicknameSection() {
         <Input
           clearable
           value={nickname}
-          maxlength={NICKNAME_MAX}
+          maxlength={nicknameFieldLimit(nickname)}
           placeholder="请输入昵称"
           style={{ backgroundColor: themeConfig.colorBgLayout, borderRadius: 8 }}
           onChange={(text) => handleChange('nickname', clampNickname(text))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsPerTest } from '../../../runtime/http/requestsPerTest.testing';
@@ -69,7 +70,23 @@ describe('the form', () => {
     expect(screen.getByText('12/12')).toBeTruthy();
     type('一二三四五六七八九十一二三');
     expect(screen.getByText('12/12')).toBeTruthy();
-    expect(nicknameInput().maxLength).toBe(12);
+    expect(nicknameInput().value).toBe('一二三四五六七八九十一二');
+  });
+
+  // A field whose limit counts UTF-16 units would stop at six of the first two.
+  it.each([
+    ['emoji', '😀'.repeat(13), '😀'.repeat(12), '12/12'],
+    ['characters outside the basic plane', '𠀀'.repeat(13), '𠀀'.repeat(12), '12/12'],
+    ['a letter with a combining mark, each a character', 'e\u0301'.repeat(7), 'e\u0301'.repeat(6), '12/12'],
+    ['a mix', 'a😀一𠀀', 'a😀一𠀀', '4/12'],
+  ])('counts %s as characters and takes 12', async (_case, typed, kept, counter) => {
+    await openProfile('', null);
+    const user = userEvent.setup();
+    await user.click(nicknameInput());
+    // One character at a time, each landing whole as a phone keyboard commits it.
+    for (const character of Array.from(typed)) await user.paste(character);
+    expect(nicknameInput().value).toBe(kept);
+    expect(screen.getByText(counter)).toBeTruthy();
   });
 
   it.each([

@@ -22,3 +22,12 @@ export function nicknameLength(nickname: string): number {
 export function clampNickname(text: string): string {
   return Array.from(text).slice(0, NICKNAME_MAX).join('');
 }
+
+/**
+ * What the field may hold in UTF-16 units, its own measure: the nickname's units and two for each
+ * character still free. A character typed after the 12th finds no room; one outside the basic plane
+ * still fits while one is free.
+ */
+export function nicknameFieldLimit(nickname: string): number {
+  return nickname.length + 2 * Math.max(0, NICKNAME_MAX - nicknameLength(nickname));
+}
