@@ -5,7 +5,7 @@ import type { RouteModule } from '../../router';
 import type { DevStore, StoredUser } from '../../store';
 import { accountSlices, readSlice } from './accountSlice';
 import { checkCode, phoneOf, sendCode, spendCode, userByMobile, WRONG_CODE_STATUS } from './mobiles';
-import { checkPasswordText, passwordTries } from './passwordTries';
+import { checkPasswordText, countPasswordTry, forgiveTries } from './passwordTries';
 import { recordOpLog } from './opLogRoutes';
 
 export const NOT_REGISTERED_STATUS = 10006;
@@ -65,13 +65,10 @@ export const loginRoutes: RouteModule = (router) => {
       const pwd = checkPasswordText(firstText(query.pwd));
       const user = userByMobile(store, mobile);
       if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
-      const tries = passwordTries(store);
-      tries.refuseWhileLocked(mobile);
-      // Counted before the check, which waits: parallel tries all count, not only those that end first.
-      tries.countWrong(mobile);
+      await countPasswordTry(store, mobile);
       const matches = Boolean(user.passwordHash) && (await verifyPassword(pwd, user.passwordHash));
       if (!matches) throw new ApiFailure(WRONG_PASSWORD_STATUS, '账号或密码错误');
-      tries.clear(mobile);
+      await forgiveTries(store, mobile);
       await recordOpLog(store, user.uid, '密码登录');
       return { token: await store.issueToken(user.uid) };
     },
