@@ -1,6 +1,6 @@
 import { isLogin } from '../../runtime/http';
 import { serviceClient } from '../../runtime/http/serviceClient';
-import type { UserInfo } from '../../runtime/store';
+import { readUserInfo, recordField, type UserInfo } from '../../runtime/store';
 import { fetchActivity, Position, type OperationalActivity } from '../../home/services/operations';
 import { CouponScope } from './accountEnums';
 import type { CouponRecord, FillStepAnswers } from './accountTypes';
@@ -16,17 +16,18 @@ interface HostPairReply {
  */
 export async function fetchUserInfo(options: { ignoreError?: boolean } = {}): Promise<UserInfo> {
   const ignoreError = Boolean(options.ignoreError);
-  const user = await serviceClient.get<UserInfo>('/applet/info/get-user-info', {
+  const user = await serviceClient.get<unknown>('/applet/info/get-user-info', {
     tokenRequired: !ignoreError,
     ignore: { error: ignoreError },
   });
   const hosts = await serviceClient.get<HostPairReply | null>('/api/v1/morvek/oss/pub/user/domain', {
     ignore: { agreement: true, error: true },
   });
-  return {
-    ...user,
-    sourceHost: { primary: hosts?.primaryDomain as string, failover: hosts?.failoverDomain as string },
-  };
+  // Read here, where the record enters: a wrong field must not reach the stored record.
+  return readUserInfo({
+    ...recordField(user),
+    sourceHost: { primary: hosts?.primaryDomain, failover: hosts?.failoverDomain },
+  });
 }
 
 /** The token check; a reply with `token` carries a renewed one. */
