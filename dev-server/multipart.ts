@@ -51,8 +51,8 @@ export async function readMultipart(
   const fields: Record<string, string> = {};
   let fieldBytes = 0;
   // The body opens with the delimiter without its line break; one is put in front to match.
-  let buffer = Buffer.from('\r\n');
-  let state: 'preamble' | 'next' | 'headers' | 'text' | 'file' | 'skip' | 'done' = 'preamble';
+  let buffer: Buffer = Buffer.from('\r\n');
+  let state = 'preamble' as 'preamble' | 'next' | 'headers' | 'text' | 'file' | 'skip' | 'done';
   let text: { name: string } | undefined;
   let sink: PartSink | undefined;
   let fileSeen = false;

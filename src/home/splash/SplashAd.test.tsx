@@ -222,7 +222,7 @@ describe('hostile splash records', () => {
     expect(await adShown()).toBe(shown);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Record<string, unknown>]>([
     ['a number for the picture address', { imageUrl: { url: 42 } }],
     ['null for the picture', { imageUrl: null }],
     ['a text for the period', { period: 'always' }],
