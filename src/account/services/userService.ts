@@ -1,6 +1,6 @@
 import { isLogin } from '../../runtime/http';
 import { serviceClient } from '../../runtime/http/serviceClient';
-import { readUserInfo, recordField, type UserInfo } from '../../runtime/store';
+import { isRecord, listField, readUserInfo, recordField, type UserInfo } from '../../runtime/store';
 import { fetchActivity, Position, type OperationalActivity } from '../../home/services/operations';
 import { CouponScope } from './accountEnums';
 import type { CouponRecord, FillStepAnswers } from './accountTypes';
@@ -39,8 +39,13 @@ export function fetchFillStep(): Promise<FillStepAnswers> {
   return serviceClient.get<FillStepAnswers>('/applet/account/fillStep');
 }
 
-export function fetchCoupon(type: CouponScope): Promise<CouponRecord[]> {
-  return serviceClient.get('/applet/v2/coupon/myCoupons', { data: { type }, ignore: { error: true } });
+/** The user's coupons of `type`; an answer that is no list, or an entry that is no record, is left out. */
+export async function fetchCoupon(type: CouponScope): Promise<CouponRecord[]> {
+  const answer = await serviceClient.get<unknown>('/applet/v2/coupon/myCoupons', {
+    data: { type },
+    ignore: { error: true },
+  });
+  return listField(answer).filter(isRecord);
 }
 
 export function fetchMyCoupons(): Promise<CouponRecord[]> {

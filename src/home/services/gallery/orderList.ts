@@ -1,6 +1,7 @@
 import { serviceClient } from '../../../runtime/http/serviceClient';
 import type { PageResult } from '../../../kit/list';
-import type { GalleryListItem } from './ORDER';
+import { listField } from '../../../runtime/store';
+import { readGalleryListItem, type GalleryListItem } from './ORDER';
 
 export interface OrderListParams {
   /** From 0. */
@@ -51,7 +52,7 @@ export async function fetchOrderList(
   const pagination = answer?.pagination;
   if (!pagination) throw new Error('order search answered without pagination');
   return {
-    list: answer.entities ?? [],
+    list: listField(answer.entities).flatMap((entry) => readGalleryListItem(entry) ?? []),
     pageNo: pagination.page,
     pageSize: pagination.pageSize,
     totalCount: pagination.count || 0,
