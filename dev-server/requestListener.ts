@@ -72,9 +72,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
   const match = method === 'OPTIONS' ? undefined : deps.router.match(method, path);
   let raw: Buffer;
   let body: Record<string, unknown>;
+  const streamed = match?.options.streamBody === true;
+  const bodyLimit = match?.options.bodyLimit ?? DEFAULT_BODY_LIMIT;
   try {
-    raw = await readRaw(req, match?.options.bodyLimit ?? DEFAULT_BODY_LIMIT);
-    body = parseBody(raw, req.headers['content-type']).body;
+    if (streamed && Number(req.headers['content-length']) > bodyLimit) throw new BodyTooLarge();
+    raw = streamed ? Buffer.alloc(0) : await readRaw(req, bodyLimit);
+    body = streamed ? {} : parseBody(raw, req.headers['content-type']).body;
   } catch (error) {
     if (journalled)
       deps.journal.record({ origin: deps.origin(), method, path, query, body: {}, headers: req.headers });
@@ -108,22 +111,27 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
     return;
   }
 
-  const result = await match.handler({
-    method: method as RequestMethod,
-    path,
-    params: match.params,
-    query,
-    body,
-    rawBody: raw,
-    headers: req.headers,
-    token,
-    uid,
-    origin: deps.origin(),
-    ossHosts: deps.ossHosts(),
-    appOrigins: deps.appOrigins,
-    store: deps.store,
-    journal: deps.journal,
-  });
+  const result = await deps.store.inRequest(() =>
+    match.handler({
+      method: method as RequestMethod,
+      path,
+      params: match.params,
+      query,
+      body,
+      rawBody: raw,
+      request: req,
+      headers: req.headers,
+      token,
+      uid,
+      origin: deps.origin(),
+      ossHosts: deps.ossHosts(),
+      appOrigins: deps.appOrigins,
+      store: deps.store,
+      journal: deps.journal,
+    }),
+  );
+  // A body refused before its end is not read on: the connection goes with the answer.
+  if (streamed && !req.complete) res.setHeader('connection', 'close');
   // Node sends no body to a HEAD request; the headers are the GET answer's.
   if (result instanceof RawReply) sendRaw(res, result);
   else sendJson(res, 200, success(result));
@@ -137,6 +145,7 @@ export function createRequestListener(deps: ListenerDeps): RequestListener {
         res.destroy();
         return;
       }
+      if (!req.complete) res.setHeader('connection', 'close');
       if (error instanceof ApiFailure) {
         sendJson(res, error.httpStatus, failure(error.status, error.message));
         return;

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { Fields } from './fields';
 import type { RequestJournal } from './journal';
 import type { DevStore } from './store';
@@ -23,6 +23,8 @@ export interface RouteContext {
   query: Fields;
   body: Record<string, unknown>;
   rawBody: Buffer;
+  /** The request itself; on a `streamBody` route its body is still unread. */
+  request: IncomingMessage;
   headers: IncomingHttpHeaders;
   /** The token from the query, the body or the `token` header; empty when none was sent. */
   token: string;
@@ -45,6 +47,11 @@ export interface RouteOptions {
   appId?: boolean;
   /** Largest body taken, in bytes; default `DEFAULT_BODY_LIMIT`. A larger one is refused with 413. */
   bodyLimit?: number;
+  /**
+   * The handler reads the body itself, as it streams (`request`); `body` and `rawBody` are empty.
+   * A declared length over `bodyLimit` is still refused unread.
+   */
+  streamBody?: boolean;
 }
 
 export type RouteHandler = (ctx: RouteContext) => unknown;

@@ -1,6 +1,7 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
 import { mkdir, readdir, readFile, rename, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { writeJsonAtomic } from './atomicFile';
 import { ApiFailure } from './envelope';
 import type { StoredGallery } from './galleries';
@@ -30,6 +31,8 @@ export interface StoreData {
 }
 
 export const STORE_FILE_NAME = 'store.json';
+/** The folder beside the store file that holds stored objects' bytes, one file per key. */
+export const OBJECTS_DIR_NAME = 'objects';
 
 const FORBIDDEN_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
@@ -48,6 +51,8 @@ export function isStoreData(value: unknown): value is StoreData {
 /** The embedded store: one JSON document in memory, written to disk after every change. */
 export class DevStore {
   private writing: Promise<void> = Promise.resolve();
+  /** The request under way in this async context: its changes are saved once, when it ends. */
+  private readonly request = new AsyncLocalStorage<{ changed: boolean }>();
 
   private constructor(
     readonly file: string,
@@ -65,6 +70,8 @@ export class DevStore {
     await mkdir(options.dataDir, { recursive: true });
     const loaded = options.fresh ? undefined : await DevStore.load(file);
     await DevStore.removeLeftovers(options.dataDir);
+    // A seeded store holds no objects: the files of an earlier one would never be reached.
+    if (!loaded) await rm(join(options.dataDir, OBJECTS_DIR_NAME), { recursive: true, force: true });
     const store = new DevStore(file, options.seed, loaded ?? (await options.seed()));
     if (!loaded) await store.save();
     return store;
@@ -110,16 +117,35 @@ export class DevStore {
     return next;
   }
 
-  /** Changes the state and persists it; resolves with what `change` returned. */
+  /**
+   * Changes the state and persists it; resolves with what `change` returned. Inside `inRequest` the
+   * change is saved with the request's others when it ends.
+   */
   async update<T>(change: (data: StoreData) => T): Promise<T> {
     const result = change(this.current);
-    await this.save();
+    const request = this.request.getStore();
+    if (request) request.changed = true;
+    else await this.save();
     return result;
+  }
+
+  /**
+   * Runs one request's work and saves what it changed in one write, whatever its outcome: a kill
+   * between two of its changes cannot leave one of them on disk without the other.
+   */
+  async inRequest<T>(work: () => Promise<T> | T): Promise<T> {
+    const request = { changed: false };
+    try {
+      return await this.request.run(request, work);
+    } finally {
+      if (request.changed) await this.save();
+    }
   }
 
   async reset(): Promise<void> {
     this.current = await this.seed();
     await this.save();
+    await rm(join(dirname(this.file), OBJECTS_DIR_NAME), { recursive: true, force: true });
   }
 
   /** Waits for the writes already started. */

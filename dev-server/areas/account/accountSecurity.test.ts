@@ -199,15 +199,11 @@ describe('account log and deletion', () => {
           Object.hasOwn(team, DEMO_UID),
         ),
     ],
-  ];
-  /** Not removed by the deletion yet: the row fails once they are, and joins the table above. */
-  const SLICES_LEFT: [string, Leftover][] = [
     [
       'the uploads',
       (data) => Object.keys(data.ossObjects as object).filter((key) => key.startsWith(`user/${DEMO_UID}/`)),
     ],
   ];
-
   async function deleteDemoAccount(leftover: Leftover) {
     await control('oss/objects', {
       path: `user/${DEMO_UID}/public/photo/avatar.png`,
@@ -220,10 +216,6 @@ describe('account log and deletion', () => {
   }
 
   it.each(SLICES)('the deletion leaves nothing of the account in %s', async (_slice, leftover) => {
-    await deleteDemoAccount(leftover);
-  });
-
-  it.fails.each(SLICES_LEFT)('the deletion leaves nothing of the account in %s', async (_slice, leftover) => {
     await deleteDemoAccount(leftover);
   });
 

@@ -9,6 +9,10 @@ export interface SentCode {
   /** What a code of the user-centre service is for; login codes have none. */
   type?: string;
   expiresAt: number;
+  /** When it was sent; a send within the resend wait is refused. */
+  sentAt?: number;
+  /** Wrong codes tried against it so far. */
+  wrongTries?: number;
 }
 
 export type StoredFillStep = Record<string, unknown>;

@@ -7,6 +7,7 @@ import { changeMobileVerifiedSlice, mobileRoutes } from './mobileRoutes';
 import { onePassRoutes } from './onePassRoutes';
 import { opLogRoutes, opLogsSlice } from './opLogRoutes';
 import { passwordRoutes } from './passwordRoutes';
+import { passwordTriesSlice } from './passwordTries';
 import { profileRoutes } from './profileRoutes';
 import { rewardCodesUsedSlice, rewardRoutes } from './rewardRoutes';
 import { userInfoRoutes } from './userInfoRoutes';
@@ -30,5 +31,11 @@ export const accountArea: Area = {
     opLogRoutes,
     documentRoutes,
   ],
-  slices: [...Object.values(accountSlices), rewardCodesUsedSlice, changeMobileVerifiedSlice, opLogsSlice],
+  slices: [
+    ...Object.values(accountSlices),
+    rewardCodesUsedSlice,
+    changeMobileVerifiedSlice,
+    opLogsSlice,
+    passwordTriesSlice,
+  ],
 };

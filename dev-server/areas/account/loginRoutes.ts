@@ -4,12 +4,13 @@ import { verifyPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
 import type { DevStore, StoredUser } from '../../store';
 import { accountSlices, readSlice } from './accountSlice';
-import { liveCode, phoneOf, sendCode, spendCode, userByMobile } from './mobiles';
+import { checkCode, phoneOf, sendCode, spendCode, userByMobile, WRONG_CODE_STATUS } from './mobiles';
+import { checkPasswordText, countPasswordTry, forgiveTries } from './passwordTries';
 import { recordOpLog } from './opLogRoutes';
 
 export const NOT_REGISTERED_STATUS = 10006;
 export const WRONG_PASSWORD_STATUS = 10007;
-export const WRONG_CODE_STATUS = 10008;
+export { WRONG_CODE_STATUS };
 
 async function register(store: DevStore, mobile: string): Promise<StoredUser> {
   const ids = Object.keys(store.data.users).map(Number).filter(Number.isFinite);
@@ -48,9 +49,7 @@ export const loginRoutes: RouteModule = (router) => {
     '/applet/user/unionLogin',
     async ({ store, query }) => {
       const mobile = phoneOf(query.mobile);
-      const code = firstText(query.code);
-      const sent = liveCode(store, mobile);
-      if (!sent || sent.code !== code) throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
+      const sent = await checkCode(store, mobile, firstText(query.code));
       await spendCode(store, sent);
       const user = userByMobile(store, mobile) ?? (await register(store, mobile));
       await recordOpLog(store, user.uid, '验证码登录');
@@ -63,11 +62,13 @@ export const loginRoutes: RouteModule = (router) => {
     '/client/user/pwd-login',
     async ({ store, query }) => {
       const mobile = phoneOf(query.mobile);
+      const pwd = checkPasswordText(firstText(query.pwd));
       const user = userByMobile(store, mobile);
       if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
-      const matches =
-        Boolean(user.passwordHash) && (await verifyPassword(firstText(query.pwd), user.passwordHash));
+      await countPasswordTry(store, mobile);
+      const matches = Boolean(user.passwordHash) && (await verifyPassword(pwd, user.passwordHash));
       if (!matches) throw new ApiFailure(WRONG_PASSWORD_STATUS, '账号或密码错误');
+      await forgiveTries(store, mobile);
       await recordOpLog(store, user.uid, '密码登录');
       return { token: await store.issueToken(user.uid) };
     },

@@ -2,8 +2,7 @@ import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
-import { WRONG_CODE_STATUS } from './loginRoutes';
-import { liveCode, phoneOf, sendCode, spendCode, userByMobile } from './mobiles';
+import { checkCode, phoneOf, sendCode, spendCode, userByMobile } from './mobiles';
 import { recordOpLog } from './opLogRoutes';
 import { SMS_CODE_TTL_MS } from './seed';
 
@@ -52,8 +51,7 @@ export const mobileRoutes: RouteModule = (router) => {
     async ({ store, body }) => {
       const mobile = phoneOf(body.mobile);
       const code = firstText(body.code);
-      const sent = liveCode(store, mobile, 'changeMobileOne');
-      if (!sent || sent.code !== code) throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
+      const sent = await checkCode(store, mobile, code, 'changeMobileOne');
       await spendCode(store, sent);
       const others = changeMobileVerifiedSlice.get(store).filter((entry) => entry.mobile !== mobile);
       await changeMobileVerifiedSlice.set(store, [
@@ -76,10 +74,7 @@ export const mobileRoutes: RouteModule = (router) => {
       if (!verified || verified.code !== firstText(body.oldCode)) {
         throw new ApiFailure(NOT_VERIFIED_STATUS, '请先完成身份验证');
       }
-      const sent = liveCode(store, newMobile, 'changeMobileTwo');
-      if (!sent || sent.code !== firstText(body.newCode)) {
-        throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
-      }
+      const sent = await checkCode(store, newMobile, firstText(body.newCode), 'changeMobileTwo');
       if (userByMobile(store, newMobile)) throw new ApiFailure(MOBILE_TAKEN_STATUS, '该手机号已绑定其他账号');
       const user = userByMobile(store, oldMobile);
       if (!user) throw new ApiFailure(10006, '该账号还未注册');

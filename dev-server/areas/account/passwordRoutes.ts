@@ -2,8 +2,9 @@ import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import { hashPassword } from '../../passwords';
 import type { RouteModule } from '../../router';
-import { NOT_REGISTERED_STATUS, WRONG_CODE_STATUS } from './loginRoutes';
-import { liveCode, phoneOf, spendCode, userByMobile } from './mobiles';
+import { NOT_REGISTERED_STATUS } from './loginRoutes';
+import { checkCode, phoneOf, spendCode, userByMobile } from './mobiles';
+import { checkPasswordText } from './passwordTries';
 import { recordOpLog } from './opLogRoutes';
 
 const PASSWORD_MIN = 6;
@@ -15,15 +16,13 @@ export const passwordRoutes: RouteModule = (router) => {
     '/client/user/change-pwd',
     async ({ store, body }) => {
       const mobile = phoneOf(body.mobile);
-      const pwd = firstText(body.pwd);
+      const pwd = checkPasswordText(firstText(body.pwd));
       if (pwd.length < PASSWORD_MIN || pwd.length > PASSWORD_MAX)
         throw new ApiFailure(400, '请设置6～16位密码');
       if (pwd !== firstText(body.confirmPwd)) throw new ApiFailure(400, '两次输入的密码不一致');
       // Only the number's last login code counts, and only once; codes sent for another purpose
       // (a change of number) are not this one.
-      const sent = liveCode(store, mobile);
-      if (!sent || sent.code !== firstText(body.code))
-        throw new ApiFailure(WRONG_CODE_STATUS, '验证码错误或已过期');
+      const sent = await checkCode(store, mobile, firstText(body.code));
       const user = userByMobile(store, mobile);
       if (!user) throw new ApiFailure(NOT_REGISTERED_STATUS, '该账号还未注册');
       await spendCode(store, sent);

@@ -70,13 +70,13 @@ export const couponRoutes: RouteModule = (router) => {
       }
       const offer = couponOffersSlice.get(store).offers.find((item) => item.id === params.id);
       if (!offer) throw new ApiFailure(404, '优惠券不存在');
-      const taken = await couponOffersSlice.update(store, (slice) => {
-        const mine = (slice.claimed[uid!] ??= []);
-        if (mine.includes(offer.id)) return true;
-        mine.push(offer.id);
-        return false;
+      if ((couponOffersSlice.get(store).claimed[uid!] ?? []).includes(offer.id)) {
+        throw new ApiFailure(10409, '优惠券已领取');
+      }
+      // The mark and the coupon are saved together, once the request ends: never one without the other.
+      await couponOffersSlice.update(store, (slice) => {
+        (slice.claimed[uid!] ??= []).push(offer.id);
       });
-      if (taken) throw new ApiFailure(10409, '优惠券已领取');
       const coupon = heldCoupon(offer, Date.now());
       await writeSlice(store, 'coupons', (all) => ({ ...all, [uid!]: [...(all[uid!] ?? []), coupon] }));
       return null;

@@ -1,9 +1,10 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import { dirname, extname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ApiFailure } from '../../envelope';
 import { defineSlice } from '../../slice';
-import type { DevStore } from '../../store';
+import { OBJECTS_DIR_NAME, type DevStore } from '../../store';
 
 /** The two storage hosts the stand-in serves objects on, as in "/oss/primary/<key>". */
 export const OSS_HOSTS = ['primary', 'failover'] as const;
@@ -27,10 +28,13 @@ export interface StoredObject {
   body: Buffer;
 }
 
-/** What tests put into the store: kept in the JSON document, so a reset drops it. */
+/**
+ * An object put in since the last reset: its bytes are a file in the objects folder, the JSON
+ * document keeps only this, so a reset drops it and a big object never slows the document's writes.
+ */
 interface SavedObject {
   contentType: string;
-  base64: string;
+  size: number;
 }
 
 /** A failing host answers every object request with this HTTP status. */
@@ -101,6 +105,17 @@ export class ObjectStore {
     return savedObjectsSlice.get(this.store);
   }
 
+  private fileOf(key: string): string {
+    return join(dirname(this.store.file), OBJECTS_DIR_NAME, ...checkObjectKey(key).split('/'));
+  }
+
+  /** A file in the objects folder to write an object's bytes to; `put` takes it in. */
+  async tempFile(): Promise<string> {
+    const folder = join(dirname(this.store.file), OBJECTS_DIR_NAME);
+    await mkdir(folder, { recursive: true });
+    return join(folder, `.incoming-${randomBytes(8).toString('hex')}`);
+  }
+
   /** Keys of the objects put in since the last reset (fixtures not included). */
   savedKeys(): string[] {
     return Object.keys(this.saved());
@@ -109,17 +124,47 @@ export class ObjectStore {
   async get(key: string): Promise<StoredObject | undefined> {
     const saved = this.saved();
     if (Object.hasOwn(saved, key)) {
-      return { contentType: saved[key].contentType, body: Buffer.from(saved[key].base64, 'base64') };
+      try {
+        return { contentType: saved[key].contentType, body: await readFile(this.fileOf(key)) };
+      } catch (error) {
+        // A store saved by an older build kept the bytes in the document: they are gone.
+        if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+        throw error;
+      }
     }
     const fixture = (await this.fixtureObjects()).get(key);
     return fixture && { contentType: contentTypeOf(key, fixture), body: fixture };
   }
 
   async put(key: string, body: Buffer, contentType = contentTypeOf(key)): Promise<void> {
-    checkObjectKey(key);
+    const temp = await this.tempFile();
+    await writeFile(temp, body);
+    await this.putFile(key, temp, body.length, contentType);
+  }
+
+  /** Takes a written file (from `tempFile`) in as the object `key`. */
+  async putFile(key: string, temp: string, size: number, contentType = contentTypeOf(key)): Promise<void> {
+    const file = this.fileOf(key);
+    try {
+      await mkdir(dirname(file), { recursive: true });
+      await rename(temp, file);
+    } catch (error) {
+      await rm(temp, { force: true });
+      throw error;
+    }
     await savedObjectsSlice.update(this.store, (saved) => {
-      saved[key] = { contentType, base64: body.toString('base64') };
+      saved[key] = { contentType, size };
     });
+  }
+
+  /** Removes every saved object whose key starts with one of `prefixes` ("user/10001/"). */
+  async removeUnder(prefixes: readonly string[]): Promise<void> {
+    const gone = this.savedKeys().filter((key) => prefixes.some((prefix) => key.startsWith(prefix)));
+    if (gone.length === 0) return;
+    await savedObjectsSlice.update(this.store, (saved) => {
+      for (const key of gone) delete saved[key];
+    });
+    await Promise.all(gone.map((key) => rm(this.fileOf(key), { force: true })));
   }
 
   hostFault(host: OssHostName): { httpStatus: number } | undefined {

@@ -1,7 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { once } from 'node:events';
+import { createWriteStream } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import { galleryData, memberGallery } from '../../galleries';
+import { boundaryOf, readMultipart, type PartSink } from '../../multipart';
 import { checkObjectKey, objectStoreOf } from './objectStore';
 import { RawReply, type RouteContext, type RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
@@ -65,6 +69,12 @@ function tokensOf(store: DevStore): Map<string, IssuedToken> {
     issuedTokens.set(store, tokens);
   }
   return tokens;
+}
+
+/** Drops every upload token handed out to `uid`: a deleted account uploads nothing more. */
+export function revokeUploadTokens(store: DevStore, uid: string): void {
+  const tokens = tokensOf(store);
+  for (const [text, token] of tokens) if (token.uid === uid) tokens.delete(text);
 }
 
 function invalid(reason: string): never {
@@ -140,43 +150,102 @@ function storageAnswer(statusCode: number, body: unknown): RawReply {
   );
 }
 
-/** The part of the web FormData read here (the React Native globals in scope narrow its type). */
-interface Parts {
-  get(name: string): string | Blob | null;
-}
+/** What one kind may weigh: a photo's cap sits above the app's own picture limit, a video's is the largest. */
+export const KIND_SIZE_LIMITS: Record<ResourceKind, number> = {
+  photo: 20 * 1024 * 1024,
+  audio: 24 * 1024 * 1024,
+  video: LARGEST_UPLOAD,
+};
 
-async function multipartOf({ rawBody, headers }: RouteContext): Promise<Parts | undefined> {
-  const contentType = firstText(headers['content-type']);
-  if (!contentType.toLowerCase().startsWith('multipart/form-data')) return undefined;
-  try {
-    const response = new Response(new Uint8Array(rawBody), { headers: { 'content-type': contentType } });
-    return (await response.formData()) as unknown as Parts;
-  } catch {
-    return undefined;
+/** Why an upload was refused, as the storage words it. */
+class StorageRefusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly error: string,
+  ) {
+    super(error);
   }
 }
 
-/** Stores a file sent with a token this server handed out, under the key the token was issued for. */
-async function receiveUpload(ctx: RouteContext): Promise<RawReply> {
-  const form = await multipartOf(ctx);
-  if (!form) return storageAnswer(400, { error: '需要 multipart/form-data 请求体' });
-  const tokenText = form.get('token');
-  if (typeof tokenText !== 'string' || !tokenText) return storageAnswer(401, { error: '缺少上传凭证' });
-  const tokens = tokensOf(ctx.store);
+/** The live token the form names for its key; refused before any of the file is read. */
+function tokenFor(store: DevStore, fields: Record<string, string>): IssuedToken {
+  const tokenText = fields.token;
+  if (!tokenText) throw new StorageRefusal(401, '缺少上传凭证');
+  const tokens = tokensOf(store);
   const token = tokens.get(tokenText);
-  if (!token) return storageAnswer(401, { error: '上传凭证无效' });
+  // A token of an account deleted since it was issued is no token.
+  if (!token || !Object.hasOwn(store.data.users, token.uid)) throw new StorageRefusal(401, '上传凭证无效');
   if (Date.now() >= token.expireAt) {
     tokens.delete(tokenText);
-    return storageAnswer(401, { error: '上传凭证已过期' });
+    throw new StorageRefusal(401, '上传凭证已过期');
   }
-  if (form.get('key') !== token.key) return storageAnswer(403, { error: '上传凭证与对象不符' });
-  const file = form.get('file');
-  if (!file || typeof file === 'string') return storageAnswer(400, { error: '缺少文件' });
-  const body = Buffer.from(await file.arrayBuffer());
-  const etag = createHash('md5').update(body).digest('hex').slice(8, 24);
-  if (etag !== token.etag) return storageAnswer(400, { error: '文件校验失败' });
-  await objectStoreOf(ctx.store).put(token.key, body);
-  return storageAnswer(200, { key: token.key, hash: etag, size: body.length });
+  if (fields.key !== token.key) throw new StorageRefusal(403, '上传凭证与对象不符');
+  return token;
+}
+
+/** A file streamed to disk with its digest and size counted; over `limit` it is refused mid-way. */
+async function fileSink(temp: string, limit: number) {
+  const out = createWriteStream(temp);
+  const digest = createHash('md5');
+  let size = 0;
+  const sink: PartSink = {
+    async write(chunk) {
+      size += chunk.length;
+      if (size > limit) throw new StorageRefusal(413, '文件过大');
+      digest.update(chunk);
+      if (!out.write(chunk)) await once(out, 'drain');
+    },
+    async end() {
+      await new Promise<void>((resolve, reject) =>
+        out.end((error?: Error | null) => (error ? reject(error) : resolve())),
+      );
+    },
+  };
+  return { sink, out, result: () => ({ etag: digest.digest('hex').slice(8, 24), size }) };
+}
+
+/**
+ * Stores a file sent with a token this server handed out, under the key the token was issued for.
+ * The token and key fields come before the file, as storage forms send them: they are checked
+ * before the file is read, and the file goes to disk as it streams.
+ */
+async function receiveUpload(ctx: RouteContext): Promise<RawReply> {
+  const { store, request } = ctx;
+  const boundary = boundaryOf(firstText(ctx.headers['content-type']));
+  if (!boundary) return storageAnswer(400, { error: '需要 multipart/form-data 请求体' });
+  const objects = objectStoreOf(store);
+  let token: IssuedToken | undefined;
+  let file: Awaited<ReturnType<typeof fileSink>> | undefined;
+  let temp: string | undefined;
+  try {
+    await readMultipart(request, boundary, {
+      limit: UPLOAD_BODY_LIMIT,
+      async onFile(fields, name) {
+        token = tokenFor(store, fields);
+        if (name !== 'file') throw new StorageRefusal(400, '缺少文件');
+        const kind = UPLOAD_TOKEN_ROUTES[token.route].kind;
+        temp = await objects.tempFile();
+        file = await fileSink(temp, KIND_SIZE_LIMITS[kind]);
+        return file.sink;
+      },
+    });
+    if (!token || !file || !temp) return storageAnswer(400, { error: '缺少文件' });
+    const { etag, size } = file.result();
+    if (etag !== token.etag) throw new StorageRefusal(400, '文件校验失败');
+    await objects.putFile(token.key, temp, size);
+    temp = undefined;
+    return storageAnswer(200, { key: token.key, hash: etag, size });
+  } catch (error) {
+    if (error instanceof StorageRefusal) return storageAnswer(error.statusCode, { error: error.error });
+    if (error instanceof ApiFailure && !token) {
+      // A form that ended before any file came: the storage's own words for it.
+      if (error.httpStatus === 400) return storageAnswer(400, { error: '缺少文件' });
+    }
+    throw error;
+  } finally {
+    file?.out.destroy();
+    if (temp) await rm(temp, { force: true });
+  }
 }
 
 /** A frame of a stored video, written next to it on first ask; the stand-in's frame is its sample picture. */
@@ -204,5 +273,5 @@ export const uploadRoutes: RouteModule = (router) => {
   for (const path of Object.keys(UPLOAD_TOKEN_ROUTES))
     router.get(path, issueToken, { auth: true, appId: true });
   for (const path of Object.keys(COVER_ROUTES)) router.get(path, videoCover, { auth: true, appId: true });
-  router.post(UPLOAD_PATH, receiveUpload, { bodyLimit: UPLOAD_BODY_LIMIT });
+  router.post(UPLOAD_PATH, receiveUpload, { bodyLimit: UPLOAD_BODY_LIMIT, streamBody: true });
 };

@@ -5,7 +5,9 @@ import { atomWithAsyncStorage } from '../../runtime/store';
 export const LoginType = { VerifyCode: 'verifyCode', Password: 'password' } as const;
 export type LoginType = (typeof LoginType)[keyof typeof LoginType];
 
-export const loginTypeAtom = atomWithAsyncStorage<LoginType>('loginType', LoginType.VerifyCode);
+export const loginTypeAtom = atomWithAsyncStorage<LoginType>('loginType', LoginType.VerifyCode, {
+  read: (stored) => (stored === LoginType.Password ? LoginType.Password : LoginType.VerifyCode),
+});
 
 /** Where the current login came from: `from` is where it returns to. */
 export interface LoginChannel {

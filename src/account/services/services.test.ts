@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestsPerTest } from '../../runtime/http/requestsPerTest.testing';
 import { setToken } from '../../runtime/storage/accessors';
 import { setAgreementStatus } from '../../runtime/storage/agreement';
+import { getDefaultUserInfo } from '../../runtime/store';
 import {
   exchangeOnePassToken,
   fetchCanReceiveNewUserGift,
@@ -102,6 +103,7 @@ describe('fetchUserInfo', () => {
   it('joins the host pair asked after the record, even before the agreement', async () => {
     transport.reply(ok({ uid: '7', nickname: 'x' }), ok({ primaryDomain: 'p', failoverDomain: 'f' }));
     expect(await fetchUserInfo()).toEqual({
+      ...getDefaultUserInfo(),
       uid: '7',
       nickname: 'x',
       sourceHost: { primary: 'p', failover: 'f' },

@@ -1,6 +1,6 @@
 import { isLogin } from '../../runtime/http';
 import { serviceClient } from '../../runtime/http/serviceClient';
-import type { UserInfo } from '../../runtime/store';
+import { isRecord, listField, readUserInfo, recordField, type UserInfo } from '../../runtime/store';
 import { fetchActivity, Position, type OperationalActivity } from '../../home/services/operations';
 import { CouponScope } from './accountEnums';
 import type { CouponRecord, FillStepAnswers } from './accountTypes';
@@ -16,17 +16,18 @@ interface HostPairReply {
  */
 export async function fetchUserInfo(options: { ignoreError?: boolean } = {}): Promise<UserInfo> {
   const ignoreError = Boolean(options.ignoreError);
-  const user = await serviceClient.get<UserInfo>('/applet/info/get-user-info', {
+  const user = await serviceClient.get<unknown>('/applet/info/get-user-info', {
     tokenRequired: !ignoreError,
     ignore: { error: ignoreError },
   });
   const hosts = await serviceClient.get<HostPairReply | null>('/api/v1/morvek/oss/pub/user/domain', {
     ignore: { agreement: true, error: true },
   });
-  return {
-    ...user,
-    sourceHost: { primary: hosts?.primaryDomain as string, failover: hosts?.failoverDomain as string },
-  };
+  // Read here, where the record enters: a wrong field must not reach the stored record.
+  return readUserInfo({
+    ...recordField(user),
+    sourceHost: { primary: hosts?.primaryDomain, failover: hosts?.failoverDomain },
+  });
 }
 
 /** The token check; a reply with `token` carries a renewed one. */
@@ -38,8 +39,13 @@ export function fetchFillStep(): Promise<FillStepAnswers> {
   return serviceClient.get<FillStepAnswers>('/applet/account/fillStep');
 }
 
-export function fetchCoupon(type: CouponScope): Promise<CouponRecord[]> {
-  return serviceClient.get('/applet/v2/coupon/myCoupons', { data: { type }, ignore: { error: true } });
+/** The user's coupons of `type`; an answer that is no list, or an entry that is no record, is left out. */
+export async function fetchCoupon(type: CouponScope): Promise<CouponRecord[]> {
+  const answer = await serviceClient.get<unknown>('/applet/v2/coupon/myCoupons', {
+    data: { type },
+    ignore: { error: true },
+  });
+  return listField(answer).filter(isRecord);
 }
 
 export function fetchMyCoupons(): Promise<CouponRecord[]> {

@@ -87,6 +87,8 @@ export function CopyGallery({ confirmRef, gallery, proCount, onCancel, onOk }: C
       },
       failure: (error) => failureText(error, '复制失败，请重试！'),
       onFail: onCancel,
+      // The server may have done it: the list shows what it holds.
+      onUnknown: onOk,
     });
   };
 

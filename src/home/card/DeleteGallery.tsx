@@ -39,6 +39,8 @@ function DeleteGalleryBody({ orderId, onCancel, onOk }: Omit<DeleteGalleryProps,
       },
       failure: '删除失败，请重试！',
       onFail: onCancel,
+      // The server may have done it: the list shows what it holds.
+      onUnknown: onOk,
     });
   };
 

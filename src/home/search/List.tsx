@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { OssImage, PageList, Text, useTheme, View } from '../../kit';
+import { useCallback, useState } from 'react';
+import { Button, OssImage, PageList, Text, useTheme, View } from '../../kit';
 import { useInfiniteScroll, usePromiseCombiner } from '../../kit/list';
 import { rpx2px } from '../../kit/screen/Screen';
 import { GalleryCard } from '../card/GalleryCard';
@@ -18,10 +18,22 @@ export interface ListProps {
 export function List({ title, timeType, photographerType, fixerType }: ListProps) {
   const { themeType } = useTheme();
 
+  // A failed first page is no empty result: it says so, with its retry, instead of "共 0 项结果".
+  const [failed, setFailed] = useState(false);
   const loader = (previous?: OrderListPage) =>
     fetchOrderList(
       searchParams({ title, time: timeType, photographer: photographerType, fixer: fixerType }, previous),
-    ).catch(() => undefined);
+      { showFailure: true },
+    ).then(
+      (answer) => {
+        if (!previous) setFailed(false);
+        return answer;
+      },
+      () => {
+        if (!previous) setFailed(true);
+        return undefined;
+      },
+    );
 
   // A change of any value starts again from the first page; an answer for older values is dropped.
   const { data, state, refresh, loadMore } = useInfiniteScroll(loader, {
@@ -34,6 +46,28 @@ export function List({ title, timeType, photographerType, fixerType }: ListProps
   const refreshList = useCallback(() => void refresh(), [refresh]);
 
   const pictureSize = rpx2px(themeType === 'dark' ? 400 : 200);
+  if (failed && !data) {
+    return (
+      <View className="flex flex-col items-center py-8">
+        {state.loading ? (
+          <Text size="small" type="secondary">
+            加载中...
+          </Text>
+        ) : (
+          <>
+            <Text size="small" type="secondary">
+              搜索失败
+            </Text>
+            <View className="mt-3">
+              <Button size="small" onClick={refreshList}>
+                重新搜索
+              </Button>
+            </View>
+          </>
+        )}
+      </View>
+    );
+  }
   return (
     <View>
       <View className="flex flex-row px-4 py-3">

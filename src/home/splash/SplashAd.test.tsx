@@ -201,3 +201,59 @@ describe('splash ad', () => {
     expect(await cache.get()).toBeUndefined();
   });
 });
+
+describe('hostile splash records', () => {
+  const HUGE = 'x'.repeat(200_000);
+  // Stored configurations as a bad reply or a damaged file leaves them; whether the ad still shows.
+  it.each<[string, unknown, boolean]>([
+    ['a number for the picture address', { ...config(), imageUrl: { url: 42 } }, false],
+    ['a number for the picture', { ...config(), imageUrl: 42 }, false],
+    ['a list for the period', { ...config(), period: [1, 2] }, false],
+    ['null for the configuration', null, false],
+    ['a text for the configuration', 'splash', false],
+    ['a text for the seconds shown', { ...config(), autoCloseTime: 'soon' }, true],
+    ['a record for the trigger and the limits', { ...config(), showTrigger: {}, dailyShowLimit: [] }, true],
+    ['a number for the links', { ...config(), jumpLink: 7, weappJumpLink: { android: 8 } }, true],
+    ['a huge text for the trigger', { ...config(), showTrigger: HUGE }, true],
+  ])('a stored ad with %s: the start goes on; shown: %s', async (_case, stored, shown) => {
+    vi.mocked(fetchActivity).mockResolvedValue([]);
+    await cache.set({ config: stored, showDate: TODAY, showCount: 0 } as unknown as SplashAdCache);
+    await start();
+    expect(await adShown()).toBe(shown);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a number for the picture address', { imageUrl: { url: 42 } }],
+    ['null for the picture', { imageUrl: null }],
+    ['a text for the period', { period: 'always' }],
+  ])(
+    'an activity with %s is not stored, and the next starts show nothing and go on',
+    async (_case, fields) => {
+      vi.mocked(fetchActivity).mockResolvedValue([activity(fields)]);
+      await start();
+      expect((await cache.get())?.config).toBeUndefined();
+      await start();
+      expect(await adShown()).toBe(false);
+    },
+  );
+
+  it('the counters of a stored record are kept when only its configuration is damaged', async () => {
+    // No answer yet: the stored record is all there is.
+    vi.mocked(fetchActivity).mockReturnValue(new Promise(() => undefined));
+    await cache.set({
+      config: { ...config(), imageUrl: { url: 42 } },
+      showDate: TODAY,
+      showCount: 'two',
+      lastShowAt: 5,
+    } as unknown as SplashAdCache);
+    await start();
+    expect(await adShown()).toBe(false);
+    const { readSplashCache } = await import('./splashRecord');
+    expect(readSplashCache(await cache.get())).toEqual({
+      config: undefined,
+      showDate: TODAY,
+      showCount: undefined,
+      lastShowAt: 5,
+    });
+  });
+});

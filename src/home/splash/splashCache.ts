@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { isHeldCall } from '../../runtime/http/serviceClient';
 import { LocalStorage } from '../../runtime/storage/LocalStorage';
 import { failureSummary } from '../services/operations/failureSummary';
-import { fetchActivity, Position, type OperationalActivity } from '../services/operations';
+import { fetchActivity, Position } from '../services/operations';
+import { readSplashCache, readSplashConfig } from './splashRecord';
 import type { SplashAdCache, SplashAdConfig } from './splashTypes';
 
 const cache = () => new LocalStorage<SplashAdCache>('@splash_ad:cache');
@@ -13,30 +14,7 @@ export function getTodayDateString(): string {
 }
 
 async function readCache(): Promise<SplashAdCache | null> {
-  const record = await cache().get();
-  return record && typeof record === 'object' ? record : null;
-}
-
-function buildConfig(activity: OperationalActivity): SplashAdConfig | null {
-  const field = <T>(name: string): T | undefined => (activity[name] ?? undefined) as T | undefined;
-  const period = field<SplashAdConfig['period']>('period');
-  if (!period) return null;
-  const imageUrl =
-    field<SplashAdConfig['imageUrl']>('imageUrl') ?? field<SplashAdConfig['imageUrl']>('image');
-  if (!imageUrl) {
-    console.warn('SplashAd: missing imageUrl');
-    return null;
-  }
-  return {
-    period,
-    imageUrl,
-    autoCloseTime: field<number>('autoCloseTime') ?? 3,
-    jumpLink: field('jumpLink'),
-    weappJumpLink: field('weappJumpLink'),
-    showTrigger: field<string>('showTrigger') ?? 'both',
-    dailyShowLimit: field<number>('dailyShowLimit') ?? 0,
-    minIntervalSeconds: field<number>('minIntervalSeconds') ?? 180,
-  };
+  return readSplashCache(await cache().get());
 }
 
 /** Fetches the position's first activity and stores it as the configuration, keeping the counters. */
@@ -47,7 +25,7 @@ export async function fetchSplashAdConfig(): Promise<SplashAdConfig | null> {
       await cache().remove();
       return null;
     }
-    const config = buildConfig(list[0]);
+    const config = readSplashConfig(list[0]);
     if (!config) return null;
     const stored = await readCache();
     await cache().set({

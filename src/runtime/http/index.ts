@@ -1,5 +1,6 @@
 export { default, http, initInterceptors } from './interceptors';
 export { failureText } from './failureText';
+export { isOutcomeUnknown } from './outcomeUnknown';
 export { httpClient } from './httpClient';
 export { getBaseUrl, setBaseUrl } from './baseUrl';
 export { isLogin } from './paths';

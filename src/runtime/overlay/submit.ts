@@ -1,3 +1,4 @@
+import { isOutcomeUnknown } from '../http/outcomeUnknown';
 import { hideLoading, showLoading, showNormalToast, showSuccessToast } from './toastShortcuts';
 
 /** One save as a person sees it: the overlay while it runs, then its outcome in a toast. */
@@ -16,6 +17,11 @@ export interface SubmitSteps<T> {
   failure?: string | ((error: unknown) => string);
   /** Runs after the failure toast, with what the call rejected with. */
   onFail?: (error: unknown) => void;
+  /**
+   * Runs after `onFail` when no reply came (a time-out, a lost reply): the server may have done the
+   * write, so the page loads again what it shows.
+   */
+  onUnknown?: (error: unknown) => unknown;
 }
 
 /**
@@ -29,6 +35,7 @@ export async function submit<T>({
   onOk,
   failure,
   onFail,
+  onUnknown,
 }: SubmitSteps<T>): Promise<boolean> {
   showLoading(loading);
   let result: T;
@@ -39,6 +46,7 @@ export async function submit<T>({
     const words = typeof failure === 'function' ? failure(error) : failure;
     if (words) showNormalToast(words);
     onFail?.(error);
+    if (isOutcomeUnknown(error)) await onUnknown?.(error);
     return false;
   }
   hideLoading();

@@ -1,3 +1,13 @@
+import {
+  idField,
+  isRecord,
+  listField,
+  numberField,
+  recordField,
+  textField,
+  type FieldRecord,
+} from './readFields';
+
 /** A pair of storage hosts: the primary one and the one to fall back to. */
 export interface SourceHost {
   primary: string;
@@ -48,7 +58,34 @@ export function getDefaultUserInfo(): UserInfo {
   };
 }
 
-/** Whether a stored value can be read as a user record at all: a record, not null, a list or a bare value. */
-export function isUserRecord(value: unknown): value is UserInfo {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function readSetMeal(value: unknown): SetMeal {
+  const setMeal = recordField(value);
+  const time = listField(setMeal.time).flatMap((entry): SetMealTime[] => {
+    const id = isRecord(entry) ? idField(entry.id) : undefined;
+    return id === undefined ? [] : [{ id, infoFormat: textField((entry as FieldRecord).infoFormat) }];
+  });
+  return { num: numberField(setMeal.num), time };
+}
+
+/**
+ * The user record as the app reads it, from a reply or from storage: every field the server sent is
+ * kept, and each field the app reads that has another type (a number avatar, a list for a package)
+ * reads as the default record's. Anything but a record reads as the default record.
+ */
+export function readUserInfo(value: unknown): UserInfo {
+  const record = recordField(value);
+  const hosts = recordField(record.sourceHost);
+  const uid = idField(record.uid);
+  return {
+    ...record,
+    uid: uid === undefined ? '' : String(uid),
+    nickname: textField(record.nickname),
+    avatar: textField(record.avatar),
+    mobile: textField(record.mobile),
+    figure: textField(record.figure),
+    faceNum: numberField(record.faceNum),
+    perImageNum: numberField(record.perImageNum),
+    setMeal: readSetMeal(record.setMeal),
+    sourceHost: { primary: textField(hosts.primary), failover: textField(hosts.failover) },
+  };
 }

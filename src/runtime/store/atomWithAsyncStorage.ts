@@ -10,8 +10,8 @@ export interface StoredAtomValue<T> {
 
 export interface AtomWithAsyncStorageOptions<T> {
   onSet?: (get: Getter, set: Setter, value: StoredAtomValue<T>) => void;
-  /** Whether stored data is a value of the atom; data it refuses reads as the initial value. */
-  accepts?: (stored: unknown) => stored is T;
+  /** Reads stored data as a value of the atom, field by field; without it the data is taken as it is. */
+  read?: (stored: unknown) => T;
 }
 
 export type AsyncStorageAtom<T> = WritableAtom<StoredAtomValue<T>, [SetStateAction<T>], void>;
@@ -42,8 +42,8 @@ export function atomWithAsyncStorage<T>(
         // A write made while the read was under way is newer than what the read found.
         const written = writes !== sync.writes;
         const found = envelope && 'data' in envelope;
-        const accepted = found && (options.accepts?.(envelope.data) ?? true);
-        const stored = accepted ? (envelope.data as T) : initialValue;
+        const read = options.read ?? ((data: unknown) => data as T);
+        const stored = found ? read(envelope.data) : initialValue;
         set(valueAtom, { data: written ? get(valueAtom).data : stored, isInitialized: true });
       });
     },

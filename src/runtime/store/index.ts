@@ -7,6 +7,7 @@ export {
 } from './atomWithAsyncStorage';
 export {
   getDefaultUserInfo,
+  readUserInfo,
   type SetMeal,
   type SetMealTime,
   type SourceHost,
@@ -21,6 +22,15 @@ export {
   type NewUserGift,
 } from './userAtoms';
 export { type UserInfoMirror } from './userInfoMirror';
+export {
+  idField,
+  isRecord,
+  listField,
+  numberField,
+  recordField,
+  textField,
+  type FieldRecord,
+} from './readFields';
 export {
   albumListAtom,
   albumListStorageAtom,

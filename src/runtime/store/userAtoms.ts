@@ -2,7 +2,8 @@ import { atom } from 'jotai';
 import type { GiftPicture } from '../webPages/openers';
 import { appStore } from './appStore';
 import { atomWithAsyncStorage } from './atomWithAsyncStorage';
-import { getDefaultUserInfo, isUserRecord, type UserInfo } from './UserInfo';
+import { textField } from './readFields';
+import { getDefaultUserInfo, readUserInfo, type UserInfo } from './UserInfo';
 import { userInfoAtom as userInfoMirrorAtom } from './userInfoMirror';
 
 /** The profile fill step the login road reads after every login. */
@@ -20,14 +21,16 @@ export type NewUserGift = {
 } & Record<string, unknown>;
 
 export const userInfoAtom = atomWithAsyncStorage<UserInfo>('userInfo', getDefaultUserInfo(), {
-  // A record stored as null or a bare value (an old build, a damaged file) would break every reader.
-  accepts: isUserRecord,
+  // A record stored by an old build, a damaged file or from a bad reply would break its readers.
+  read: readUserInfo,
 });
 
 export const fillStepAtom = atom<FillStep | null | undefined>(undefined);
 
 /** The phone number of the last code login. */
-export const loginMobileAtom = atomWithAsyncStorage<string>('loginMobile', '');
+export const loginMobileAtom = atomWithAsyncStorage<string>('loginMobile', '', {
+  read: (stored) => textField(stored),
+});
 
 export const newUserGiftAtom = atom<NewUserGift | null | undefined>(undefined);
 

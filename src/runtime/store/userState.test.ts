@@ -22,9 +22,12 @@ const user = {
 describe('user record', () => {
   it('is read from storage at load, with nobody subscribed', async () => {
     localStorage.setItem('userInfo', JSON.stringify({ data: user }));
-    const { appStore, userInfoAtom } = await launch();
+    const { appStore, userInfoAtom, getDefaultUserInfo } = await launch();
     await flush();
-    expect(appStore.get(userInfoAtom)).toEqual({ data: user, isInitialized: true });
+    expect(appStore.get(userInfoAtom)).toEqual({
+      data: { ...getDefaultUserInfo(), ...user },
+      isInitialized: true,
+    });
   });
 
   it.each([

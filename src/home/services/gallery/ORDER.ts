@@ -1,3 +1,5 @@
+import { idField, isRecord } from '../../../runtime/store';
+
 /** One gallery as the search answers it; passed on unchanged. */
 export interface GalleryListItem {
   orderId: string | number;
@@ -15,6 +17,44 @@ export interface GalleryListItem {
   faceExpireFormat?: string;
   fixFace?: string;
   [field: string]: unknown;
+}
+
+const TEXT_FIELDS = [
+  'title',
+  'type',
+  'orderStatus',
+  'bannerUrl',
+  'controlStatus',
+  'place',
+  'endTime',
+  'albumLabelStatus',
+  'albumExpireFormat',
+  'faceExpireFormat',
+  'fixFace',
+] as const;
+
+/**
+ * A list record from the server or from storage, field by field: every field is kept, and a text
+ * field of another type, a creator that is no record or an id that is neither text nor number is
+ * left out. Null when it has no usable `orderId`.
+ */
+export function readGalleryListItem(value: unknown): GalleryListItem | null {
+  if (!isRecord(value)) return null;
+  const orderId = idField(value.orderId);
+  if (orderId === undefined) return null;
+  const item: GalleryListItem = { ...value, orderId };
+  for (const field of TEXT_FIELDS) if (typeof item[field] !== 'string') delete item[field];
+  if (idField(item.photoCount) === undefined) delete item.photoCount;
+  if (isRecord(value.creator)) {
+    const creator = value.creator;
+    item.creator = {
+      ...creator,
+      uid: idField(creator.uid) === undefined ? undefined : String(creator.uid),
+      nickname: typeof creator.nickname === 'string' ? creator.nickname : undefined,
+      avatar: typeof creator.avatar === 'string' ? creator.avatar : undefined,
+    };
+  } else delete item.creator;
+  return item;
 }
 
 function withReverse<T extends Record<string, number>>(members: T): T & Record<number, keyof T> {

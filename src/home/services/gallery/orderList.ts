@@ -1,6 +1,7 @@
 import { serviceClient } from '../../../runtime/http/serviceClient';
 import type { PageResult } from '../../../kit/list';
-import type { GalleryListItem } from './ORDER';
+import { listField } from '../../../runtime/store';
+import { readGalleryListItem, type GalleryListItem } from './ORDER';
 
 export interface OrderListParams {
   /** From 0. */
@@ -26,10 +27,13 @@ interface SearchAnswer {
 
 const PAGE_SIZE = 20;
 
-/** One page of the user's galleries, with the count; the page is 0-based here, 1-based on the wire. */
+/**
+ * One page of the user's galleries, with the count; the page is 0-based here, 1-based on the wire.
+ * With `showFailure` a failure gets the client's own handling (its toast); else it is the caller's.
+ */
 export async function fetchOrderList(
   params: OrderListParams = {},
-  options: { signal?: AbortSignal } = {},
+  options: { signal?: AbortSignal; showFailure?: boolean } = {},
 ): Promise<OrderListPage> {
   const query: Record<string, unknown> = {
     ...params,
@@ -42,13 +46,13 @@ export async function fetchOrderList(
   const answer = await serviceClient.get<SearchAnswer | null>('/api/v1/morvek/order/search', {
     params: query,
     tokenRequired: true,
-    ignore: { error: true },
+    ignore: { error: !options.showFailure },
     signal: options.signal,
   });
   const pagination = answer?.pagination;
   if (!pagination) throw new Error('order search answered without pagination');
   return {
-    list: answer.entities ?? [],
+    list: listField(answer.entities).flatMap((entry) => readGalleryListItem(entry) ?? []),
     pageNo: pagination.page,
     pageSize: pagination.pageSize,
     totalCount: pagination.count || 0,

@@ -1,5 +1,6 @@
 import { apiPath, idList } from '../../../runtime/http/pathSegment';
 import { isHeldCall, serviceClient } from '../../../runtime/http/serviceClient';
+import { idField, isRecord, listField, recordField } from '../../../runtime/store';
 import { failureSummary } from './failureSummary';
 import type { OperationalActivity, Position } from './positions';
 
@@ -33,8 +34,12 @@ export async function fetchActivity(
     if (!isHeldCall(error)) console.error('fetchActivity error', failureSummary(error));
     throw error;
   }
-  const children = reply?.items?.[0]?.activities?.[0]?.children;
-  if (!Array.isArray(children) || children.length === 0) return [];
+  const first = <T>(list: unknown): T | undefined => listField(list)[0] as T | undefined;
+  const activity = first<{ children?: unknown }>(recordField(first(recordField(reply).items)).activities);
+  const children = listField(recordField(activity).children).filter(
+    (child): child is ActivityChild => isRecord(child) && idField(child.id) !== undefined,
+  );
+  if (children.length === 0) return [];
 
   const details = await serviceClient.get<{ items?: OperationalActivity[] } | null>(
     `/api/v1/operational-positions/activities/detail?ids=${idList(children.map((child) => child.id))}`,
@@ -42,7 +47,9 @@ export async function fetchActivity(
   );
   // A Map keeps the first place of an id answered twice and the later value.
   const byId = new Map<string, OperationalActivity>();
-  for (const item of details?.items ?? []) byId.set(String(item.id), item);
+  for (const item of listField(details?.items).filter(isRecord)) {
+    if (idField(item.id) !== undefined) byId.set(String(item.id), item as OperationalActivity);
+  }
   for (const child of children) {
     const detail = byId.get(String(child.id));
     if (detail) byId.set(String(child.id), { ...detail, period: child.period });

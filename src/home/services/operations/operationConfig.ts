@@ -1,4 +1,5 @@
 import { serviceClient } from '../../../runtime/http/serviceClient';
+import { recordField, textField } from '../../../runtime/store';
 
 /** Keys of the single values of the operation config. */
 export const OperationKey = {
@@ -38,19 +39,29 @@ export async function fetchOperation<T>(operateKey: OperationKey): Promise<T> {
   return content as T;
 }
 
-export function fetchBuyActivityDetail(): Promise<BuyActivityDetail> {
-  return fetchOperation(OperationKey.BUY_ACTIVITY_TAG);
+// Each content is read field by field: a field of another type reads as absent or empty.
+export async function fetchBuyActivityDetail(): Promise<BuyActivityDetail> {
+  const content = recordField(await fetchOperation<unknown>(OperationKey.BUY_ACTIVITY_TAG));
+  const icon = content.miniBuyActivityIcon;
+  return { ...content, miniBuyActivityIcon: typeof icon === 'string' ? icon : undefined };
 }
 
-export function fetchHomeGrayScale(): Promise<HomeGrayScale> {
-  return fetchOperation(OperationKey.HOME_GRAY_SCALE);
+export async function fetchHomeGrayScale(): Promise<HomeGrayScale> {
+  const content = recordField(await fetchOperation<unknown>(OperationKey.HOME_GRAY_SCALE));
+  return { ...content, open: content.open === true };
 }
 
 /** Never fails: anything but a content gives three empty paths. */
 export async function fetchGalleryDefaultSetting(): Promise<GalleryDefaultSetting> {
+  let content: Record<string, unknown>;
   try {
-    return await fetchOperation<GalleryDefaultSetting>(OperationKey.GALLERY_DEFAULT_SETTING);
+    content = recordField(await fetchOperation<unknown>(OperationKey.GALLERY_DEFAULT_SETTING));
   } catch {
-    return { loadIcon: '', share: '', banner: '' };
+    content = {};
   }
+  return {
+    loadIcon: textField(content.loadIcon),
+    share: textField(content.share),
+    banner: textField(content.banner),
+  };
 }
