@@ -10,13 +10,14 @@ const SCREEN_HEIGHT = 844;
 function openSignedIn(): Promise<Page> {
   return openApp(browser, {
     agreement: true,
-    init: (page) =>
-      page.addInitScript(() => {
+    init: async (page) => {
+      await page.addInitScript(() => {
         const put = (key: string, value: unknown) =>
           localStorage.setItem(key, JSON.stringify({ data: value }));
         put('token', 'demo-token-10001');
         put('userInfo', { uid: '10001', nickname: '演示摄影师', avatar: '', setMeal: { num: 3, time: [] } });
-      }),
+      });
+    },
   });
 }
 
