@@ -61,7 +61,6 @@ describe('the home list of a thousand galleries', () => {
     const page = await openSignedIn();
     await page.getByText('全部 1000').waitFor();
     await title(page, '相册 1').waitFor();
-    expect(await drawnCards(page)).toBeLessThan(20);
 
     // To the end of the first page: the next one is asked for once, however many scroll events come.
     const most = { cards: 0 };

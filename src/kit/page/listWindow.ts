@@ -5,5 +5,5 @@
  */
 export const listWindow = {
   firstScreenItems: 5,
-  screens: 7,
+  screens: 11,
 };
