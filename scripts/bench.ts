@@ -204,6 +204,7 @@ interface LongList {
   mostCards: number;
   mostElements: number;
   heapMiB: number;
+  heapAfterGcMiB: number;
   /** Frame times in ms while scrolling, per way. */
   frames: Record<'down' | 'up', { median: number; p95: number; worst: number }>;
 }
@@ -276,12 +277,14 @@ async function measureLongList(url: string): Promise<LongList> {
     await scroll('down', '没有更多了', 400);
     await scroll('up', '相册 1', -400);
     const cdp = await context.newCDPSession(page);
+    const before = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return {
       mostCards: most.cards,
       mostElements: most.elements,
-      heapMiB: heap.usedSize / 1024 / 1024,
+      heapMiB: before.usedSize / 1024 / 1024,
+      heapAfterGcMiB: heap.usedSize / 1024 / 1024,
       frames,
     };
   } finally {
@@ -435,7 +438,9 @@ try {
   console.log(`long list, ${LONG_LIST} galleries scrolled to the end and back:`);
   console.log(`  most cards mounted:   ${long.mostCards}`);
   console.log(`  most page elements:   ${long.mostElements}`);
-  console.log(`  JS heap after (GC):   ${long.heapMiB.toFixed(1)} MiB`);
+  console.log(
+    `  JS heap at the top:   ${long.heapMiB.toFixed(1)} MiB (${long.heapAfterGcMiB.toFixed(1)} after a GC)`,
+  );
   for (const way of ['down', 'up'] as const) {
     const { median: mid, p95, worst } = long.frames[way];
     console.log(
