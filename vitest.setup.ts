@@ -13,6 +13,13 @@ class ResizeObserverStub {
 }
 (globalThis as { ResizeObserver?: unknown }).ResizeObserver ??= ResizeObserverStub;
 
+// jsdom lays nothing out, so a paged list never learns where the screen is and would stop at its
+// first screen's items: here it draws all it holds, as a screen tall enough for them would. Its
+// window is tested in PageList.test.tsx (which takes the real one) and in the browser.
+vi.mock('./src/kit/page/listWindow', () => ({
+  listWindow: { firstScreenItems: Number.MAX_SAFE_INTEGER, screens: 11 },
+}));
+
 // The network module asks the browser's own APIs, which jsdom lacks: every test sees a wifi
 // connection unless it tells the mock otherwise (`vi.mocked(NetInfo.fetch).mockResolvedValue(...)`).
 vi.mock('@react-native-community/netinfo', async (importOriginal) => {

@@ -7,24 +7,38 @@ import { startDevServer } from '../dev-server/app';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/chromium';
 import { buildApp } from './build';
-import { MAIN_CHUNK_BUDGET, mainChunkShare, mainChunkSize, readChunkList } from './chunkList';
+import { manyGalleries } from '../e2e/manyGalleries';
+import {
+  featureChunkSizes,
+  MAIN_CHUNK_BUDGET,
+  mainChunkShare,
+  mainChunkSize,
+  readChunkList,
+} from './chunkList';
 import { bundleAndroid } from './bundleAndroid';
 import { phoneBundleFiles } from './phoneBundleFiles';
 import { serveStatic } from './serveStatic';
 
 /**
- * Start-up bench: median cold-load time from navigation start to the home page of a signed-in
- * demo user showing his first 20 gallery cards, beside a bare react-native-web page built by the same
- * Vite config, with the app's phase split (from marks only this build carries) and the gzip size of
- * what the first screen fetches against its budget. Beside them the floor: a react-native-web page
- * that only fetches the same nickname and gallery page and draws the same content with plain
- * components, what any page showing it costs at the least. Upload bench:
- * the etag of an 18 MB file in the browser beside node's native MD5 of the same bytes. Phone
- * bundle: size of the Android release bundle and of its Hermes bytecode. Prints only.
+ * Start-up bench, in a 390 x 844 phone screen: median cold-load time from navigation start to the
+ * first screen of a signed-in demo user's home page (the header's nickname and every gallery card
+ * whose top lies on the screen), and to his first 20 cards, beside a bare react-native-web page built
+ * by the same Vite config, with the app's phase split (from marks only this build carries) and the
+ * gzip size of what the first screen fetches against its budget, and of each feature's chunks.
+ * Beside them the floor: a react-native-web page that only fetches the same nickname and gallery page
+ * and draws the same content with plain components, what any page showing it costs at the least.
+ * Long-list bench: the stand-in seeded with 1,000 galleries for the demo user, the home list
+ * scrolled to its end and back as a person would, with the cards mounted, the page's elements, the
+ * JavaScript heap and the frame times. Upload bench: the etag of an 18 MB file in the browser beside
+ * node's native MD5 of the same bytes. Phone bundle: size of the Android release bundle and of its
+ * Hermes bytecode. Prints only.
  */
 const RUNS = Number(process.env.BENCH_RUNS || 15);
 /** Cards of the first page of the demo user's galleries. */
 const HOME_CARDS = 20;
+const SCREEN = { width: 390, height: 844 };
+/** Galleries of the long-list bench. */
+const LONG_LIST = 1000;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,6 +47,12 @@ const median = (values: number[]) => {
 };
 
 type Shown = (page: Page) => Promise<unknown>;
+
+/** What a load waits for, in order; each one's time is taken when it shows. */
+interface Waits {
+  firstScreen: Shown;
+  cards?: Shown;
+}
 
 /** The demo user, signed in with the agreement given, as a returning user starts the app. */
 const signedInDemoUser: Record<string, unknown> = {
@@ -51,13 +71,27 @@ const storeBeforeLoad = (page: Page, values: Record<string, unknown>) =>
       localStorage.setItem(key, JSON.stringify({ data: value }));
   }, values);
 
-// The real home page: the header's nickname and the first page of gallery cards, each with its "分享".
+// The first page of gallery cards, each with its "分享", and the header's nickname.
 const homeWithCards: Shown = (page) =>
   page.waitForFunction((cards) => {
     const texts = [...document.querySelectorAll('div')].map((node) => node.textContent);
     const shares = [...document.querySelectorAll('div[dir="auto"]')].filter((n) => n.textContent === '分享');
     return texts.some((text) => text === '演示摄影师') && shares.length >= cards;
   }, HOME_CARDS);
+
+// What the screen shows: the nickname and every card whose top lies on it. Cards are drawn in order
+// from the first, so that holds once the last drawn card's "分享" sits at or below the screen's end,
+// or the whole first page is drawn.
+const homeFirstScreen: Shown = (page) =>
+  page.waitForFunction((cards) => {
+    const texts = [...document.querySelectorAll('div')].map((node) => node.textContent);
+    if (!texts.some((text) => text === '演示摄影师')) return false;
+    const shares = [...document.querySelectorAll('div[dir="auto"]')].filter((n) => n.textContent === '分享');
+    const last = shares[shares.length - 1];
+    return shares.length >= cards || (last !== undefined && last.getBoundingClientRect().top >= innerHeight);
+  }, HOME_CARDS);
+
+const home: Waits = { firstScreen: homeFirstScreen, cards: homeWithCards };
 
 /** Milliseconds of each start-up phase of one load; they add up to the load's time. */
 interface Phases {
@@ -105,7 +139,10 @@ const readPhases = (page: Page, end: number): Promise<Phases | undefined> =>
   }, end);
 
 interface Measured {
+  /** Median time to the first screen. */
   ms: number;
+  /** Median time to the first 20 cards, where the load waits for them. */
+  cardsMs?: number;
   /** Medians of each phase over the runs (their sum is near, not equal to, the median time). */
   phases?: Phases;
 }
@@ -113,7 +150,7 @@ interface Measured {
 /** One page the bench loads: where, what counts as shown, and what is stored before it starts. */
 interface Load {
   url: string;
-  shown: Shown;
+  shown: Waits;
   stored?: Record<string, unknown>;
 }
 
@@ -124,21 +161,27 @@ interface Load {
 async function measureInTurn(loads: Load[]): Promise<Measured[]> {
   const browser = await launchBrowser();
   const times: number[][] = loads.map(() => []);
+  const cardTimes: number[][] = loads.map(() => []);
   const phases: Phases[][] = loads.map(() => []);
   try {
     for (let run = 0; run < RUNS; run += 1) {
       for (let turn = 0; turn < loads.length; turn += 1) {
         const which = (run + turn) % loads.length;
         const { url, shown, stored } = loads[which];
-        const context = await browser.newContext(); // cold: no cache, no storage but `stored`
+        // cold: no cache, no storage but `stored`
+        const context = await browser.newContext({ viewport: SCREEN });
         const page = await context.newPage();
         if (stored) await storeBeforeLoad(page, stored);
         await page.goto(url);
-        await shown(page);
+        await shown.firstScreen(page);
         const end = await page.evaluate(() => performance.now());
         times[which].push(end);
         const split = await readPhases(page, end);
         if (split) phases[which].push(split);
+        if (shown.cards) {
+          await shown.cards(page);
+          cardTimes[which].push(await page.evaluate(() => performance.now()));
+        }
         await context.close();
       }
     }
@@ -148,12 +191,115 @@ async function measureInTurn(loads: Load[]): Promise<Measured[]> {
   const keys = Object.keys(PHASE_NAMES) as (keyof Phases)[];
   return loads.map((_, which) => {
     const ms = median(times[which]);
-    if (phases[which].length < times[which].length) return { ms };
+    const cardsMs = cardTimes[which].length ? median(cardTimes[which]) : undefined;
+    if (phases[which].length < times[which].length) return { ms, cardsMs };
     const medians = Object.fromEntries(
       keys.map((key) => [key, median(phases[which].map((split) => split[key]))]),
     );
-    return { ms, phases: medians as unknown as Phases };
+    return { ms, cardsMs, phases: medians as unknown as Phases };
   });
+}
+
+interface LongList {
+  mostCards: number;
+  mostElements: number;
+  heapMiB: number;
+  heapAfterGcMiB: number;
+  /** Frame times in ms while scrolling, per way. */
+  frames: Record<'down' | 'up', { median: number; p95: number; worst: number }>;
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+};
+
+/** Cards and elements drawn now: each card has one "分享". */
+const drawnNow = (page: Page) =>
+  page.evaluate(() => ({
+    cards: [...document.querySelectorAll('div[dir="auto"]')].filter((n) => n.textContent === '分享').length,
+    elements: document.getElementsByTagName('*').length,
+  }));
+
+/**
+ * The home list of the demo user's galleries scrolled by wheel, a flick at a time, to its end
+ * ("没有更多了" on the screen) and back to the top, with the frames timed in the page on the way.
+ */
+async function measureLongList(url: string): Promise<LongList> {
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: SCREEN });
+    const page = await context.newPage();
+    await storeBeforeLoad(page, signedInDemoUser);
+    await page.goto(url);
+    await homeFirstScreen(page);
+    await page.getByText(`全部 ${LONG_LIST}`).waitFor();
+    const most = { cards: 0, elements: 0 };
+    const note = async () => {
+      const now = await drawnNow(page);
+      most.cards = Math.max(most.cards, now.cards);
+      most.elements = Math.max(most.elements, now.elements);
+    };
+    const onScreen = (text: string) =>
+      page.evaluate((wanted) => {
+        const node = [...document.querySelectorAll('div[dir="auto"]')].find((n) => n.textContent === wanted);
+        const top = node?.getBoundingClientRect().top;
+        return top !== undefined && top >= 0 && top < innerHeight;
+      }, text);
+    const frames: LongList['frames'] = {} as LongList['frames'];
+    const scroll = async (way: 'down' | 'up', until: string, deltaY: number) => {
+      // A text, not a function: tsx would wrap the named frame callback in a helper the page lacks.
+      await page.evaluate(`(() => {
+        window.__frames = [];
+        window.__timing = true;
+        let last = performance.now();
+        const tick = (now) => {
+          window.__frames.push(now - last);
+          last = now;
+          if (window.__timing) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      })()`);
+      await page.mouse.move(SCREEN.width / 2, SCREEN.height * 0.7);
+      for (let turn = 0; !(await onScreen(until)); turn += 1) {
+        if (turn > 20 * LONG_LIST) throw new Error(`long list: "${until}" never came on the screen`);
+        await page.mouse.wheel(0, deltaY);
+        if (turn % 10 === 0) await note();
+      }
+      await note();
+      const times = await page.evaluate(() => {
+        const state = window as unknown as { __frames: number[]; __timing: boolean };
+        state.__timing = false;
+        return state.__frames.slice(1);
+      });
+      frames[way] = { median: median(times), p95: percentile(times, 0.95), worst: Math.max(...times) };
+    };
+    await scroll('down', '没有更多了', 400);
+    await scroll('up', '相册 1', -400);
+    const cdp = await context.newCDPSession(page);
+    const before = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return {
+      mostCards: most.cards,
+      mostElements: most.elements,
+      heapMiB: before.usedSize / 1024 / 1024,
+      heapAfterGcMiB: heap.usedSize / 1024 / 1024,
+      frames,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** A POST to the stand-in's test-control routes; it must succeed. */
+async function testControl(apiUrl: string, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${apiUrl}/__test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${path}: ${response.status}`);
 }
 
 const ETAG_FILE_BYTES = 18 * 1024 * 1024;
@@ -206,7 +352,13 @@ async function measureEtag(url: string, bytes: Buffer): Promise<{ browserMs: num
   return { browserMs: median(browserTimes), nodeMs: median(nodeTimes) };
 }
 
-const api = await startDevServer({ port: 0, dataDir: resolve('.data/bench'), fresh: true });
+// Test control on: the long-list bench seeds its galleries once the start-up bench is done.
+const api = await startDevServer({
+  port: 0,
+  dataDir: resolve('.data/bench'),
+  fresh: true,
+  testControl: true,
+});
 buildApp(['--outDir', 'dist-bench-app', '--emptyOutDir'], {
   ...process.env,
   APP_API_HOST: api.url,
@@ -238,22 +390,35 @@ const floorPage = await serveStatic('dist-bench-floor', 0);
 const etagPage = await serveStatic('dist-bench-etag', 0);
 try {
   const [app, bare, floor] = await measureInTurn([
-    { url: appPage.url, shown: homeWithCards, stored: signedInDemoUser },
-    { url: barePage.url, shown: (page) => page.getByText('bare', { exact: true }).first().waitFor() },
-    { url: `${floorPage.url}?api=${encodeURIComponent(api.url)}`, shown: homeWithCards },
+    { url: appPage.url, shown: home, stored: signedInDemoUser },
+    {
+      url: barePage.url,
+      shown: { firstScreen: (page) => page.getByText('bare', { exact: true }).first().waitFor() },
+    },
+    { url: `${floorPage.url}?api=${encodeURIComponent(api.url)}`, shown: home },
   ]);
   const appMs = app.ms;
   const bareMs = bare.ms;
   const chunks = readChunkList('dist-bench-app');
   const start = mainChunkSize(chunks);
   console.log(`runs per page:          ${RUNS} (the pages in turn)`);
-  console.log(`app, home with ${HOME_CARDS} cards: ${appMs.toFixed(1)} ms (median, signed-in demo user)`);
-  console.log(`bare react-native-web:  ${bareMs.toFixed(1)} ms (median)`);
-  console.log(`ratio app / bare:       ${(appMs / bareMs).toFixed(2)}`);
-  console.log(`floor, same content:    ${floor.ms.toFixed(1)} ms (median, plain components)`);
-  console.log(`ratio floor / bare:     ${(floor.ms / bareMs).toFixed(2)}`);
+  const ms = (value = 0) => `${value.toFixed(1)} ms`;
+  console.log(`screen:                 ${SCREEN.width} x ${SCREEN.height}`);
+  console.log(`bare react-native-web:  ${ms(bareMs)} (median)`);
+  console.log('first screen (nickname and every card whose top is on the screen), medians:');
+  console.log(`  app:                  ${ms(appMs)} (signed-in demo user)`);
+  console.log(`  floor, same content:  ${ms(floor.ms)} (plain components)`);
+  console.log(`  ratio app / floor:    ${(appMs / floor.ms).toFixed(2)}`);
+  console.log(`  ratio app / bare:     ${(appMs / bareMs).toFixed(2)}`);
+  console.log(`  ratio floor / bare:   ${(floor.ms / bareMs).toFixed(2)}`);
+  console.log(`${HOME_CARDS} cards, medians:`);
+  console.log(`  app:                  ${ms(app.cardsMs)}`);
+  console.log(`  floor:                ${ms(floor.cardsMs)}`);
+  console.log(`  ratio app / floor:    ${((app.cardsMs ?? 0) / (floor.cardsMs ?? 1)).toFixed(2)}`);
+  console.log(`  ratio app / bare:     ${((app.cardsMs ?? 0) / bareMs).toFixed(2)}`);
+  console.log(`  ratio floor / bare:   ${((floor.cardsMs ?? 0) / bareMs).toFixed(2)}`);
   if (app.phases) {
-    console.log('app phases (medians):');
+    console.log('app phases to the first screen (medians):');
     for (const [key, name] of Object.entries(PHASE_NAMES)) {
       console.log(`  ${name.padEnd(22)}${app.phases[key as keyof Phases].toFixed(1).padStart(7)} ms`);
     }
@@ -263,6 +428,25 @@ try {
   const share = mainChunkShare(chunks);
   console.log(`main chunk share:       ${(share.share * 100).toFixed(1)} % of the app's JavaScript`);
   console.log(`chunks:                 ${share.count}`);
+  console.log('feature chunks (gzip, loaded on first open):');
+  for (const { feature, gzipBytes, count } of featureChunkSizes(chunks)) {
+    console.log(`  ${feature.padEnd(20)}${(gzipBytes / 1024).toFixed(1).padStart(7)} KiB in ${count}`);
+  }
+
+  await testControl(api.url, 'store', { path: 'galleries', value: manyGalleries(LONG_LIST) });
+  const long = await measureLongList(appPage.url);
+  console.log(`long list, ${LONG_LIST} galleries scrolled to the end and back:`);
+  console.log(`  most cards mounted:   ${long.mostCards}`);
+  console.log(`  most page elements:   ${long.mostElements}`);
+  console.log(
+    `  JS heap at the top:   ${long.heapMiB.toFixed(1)} MiB (${long.heapAfterGcMiB.toFixed(1)} after a GC)`,
+  );
+  for (const way of ['down', 'up'] as const) {
+    const { median: mid, p95, worst } = long.frames[way];
+    console.log(
+      `  frames ${way.padEnd(4)} (ms):      median ${mid.toFixed(1)}, p95 ${p95.toFixed(1)}, worst ${worst.toFixed(1)}`,
+    );
+  }
   const etag = await measureEtag(etagPage.url, etagBytes);
   console.log(`etag of 18 MB, browser: ${etag.browserMs.toFixed(1)} ms (median)`);
   console.log(`MD5 of 18 MB, node:     ${etag.nodeMs.toFixed(1)} ms (median)`);

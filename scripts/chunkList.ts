@@ -104,3 +104,29 @@ export function mainChunkSize(chunks: readonly ChunkRecord[]): { gzipBytes: numb
   const gzipBytes = startChunks(chunks).reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
   return { gzipBytes, withinBudget: gzipBytes <= MAIN_CHUNK_BUDGET };
 }
+
+/**
+ * The chunks the first screen does not fetch, summed by the feature whose pages they hold ("shared"
+ * for those that hold none), largest first: the pages to come, watched as they land.
+ */
+export function featureChunkSizes(
+  chunks: readonly ChunkRecord[],
+): { feature: string; gzipBytes: number; count: number }[] {
+  const start = new Set(startChunks(chunks));
+  const sizes = new Map<string, { gzipBytes: number; count: number }>();
+  for (const chunk of chunks) {
+    if (start.has(chunk)) continue;
+    const features = new Set(
+      chunk.modules
+        .map((id) => id.split('/'))
+        .filter(([top, f]) => top === 'src' && FEATURES.includes(f))
+        .map(([, f]) => f),
+    );
+    const feature = features.size === 1 ? [...features][0] : 'shared';
+    const size = sizes.get(feature) ?? { gzipBytes: 0, count: 0 };
+    sizes.set(feature, { gzipBytes: size.gzipBytes + chunk.gzipBytes, count: size.count + 1 });
+  }
+  return [...sizes]
+    .map(([feature, size]) => ({ feature, ...size }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+}

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AppRegistry, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native-web';
+import { AppRegistry, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native-web';
+import { listWindow } from '../../src/kit/page/listWindow';
 
 /**
  * The least a react-native-web page can do to show what the app's home page shows a signed-in user:
- * his nickname and the first 20 gallery cards, with about as many elements per card as the app's.
+ * his nickname and the first 20 gallery cards, with about as many elements per card as the app's,
+ * drawn in the same window as the app's lists (a first screen at once, the rest in batches).
  * Both requests go out while the module evaluates, before anything is drawn, and nothing else runs:
  * no providers, no page stack, no other start-up request. The bench's floor for the app.
  */
@@ -150,11 +152,14 @@ function Floor() {
         <View style={styles.avatar} />
         <Text style={styles.nickname}>{nickname}</Text>
       </View>
-      <ScrollView style={styles.page}>
-        {list.map((gallery) => (
-          <Card key={gallery.orderId} gallery={gallery} />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.page}
+        data={list}
+        keyExtractor={(gallery) => gallery.orderId}
+        renderItem={({ item }) => <Card gallery={item} />}
+        initialNumToRender={listWindow.firstScreenItems}
+        windowSize={listWindow.screens}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image } from '../../kit/image/Image';
@@ -12,7 +13,8 @@ import { rpx2px } from '../../kit/screen/Screen';
 import { router, ROUTES } from '../../runtime/router';
 import { getGalleryUrl } from '../../runtime/webPages';
 import type { ExamGallery } from '../services/gallery';
-import { loadMoreCombiner, refreshCombiner } from './homeListState';
+import { useAfterFirstPaint } from '../hooks/useAfterFirstPaint';
+import { homeListTypeAtom, loadMoreCombiner, refreshCombiner, TabType } from './homeListState';
 import { useExamList, useExamTypes } from './useExamList';
 
 function openExample(example: ExamGallery): void {
@@ -47,6 +49,8 @@ export function ExampleList() {
   // Kept so that a redraw of the bar does not scroll it back to the start.
   const [barLeft, setBarLeft] = useState(0);
   const { list, state, refresh, loadMore } = useExamList(typeId);
+  const shown = useAtomValue(homeListTypeAtom) === TabType.EXAMPLE;
+  const painted = useAfterFirstPaint();
 
   usePromiseCombiner(refreshCombiner, refresh);
   usePromiseCombiner(loadMoreCombiner, loadMore);
@@ -59,6 +63,8 @@ export function ExampleList() {
   const rememberBar = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setBarLeft(event.nativeEvent.contentOffset.x);
 
+  // Behind its tab the list is drawn only after the first screen; its requests go out as before.
+  if (!shown && !painted) return null;
   return (
     <View>
       <ScrollContainer

@@ -1,8 +1,14 @@
-import { Text as RNText } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text as RNText } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
 import type { InfiniteScrollState } from '../list';
 import { PageList, type PageListProps } from './PageList';
 import { renderThemed } from '../../testing/themed.testing';
+import { listWindow } from './listWindow';
+
+// The list's real window: without a layout it draws its first screen's items and no more.
+vi.unmock('./listWindow');
 
 const state = (flags: Partial<InfiniteScrollState>): InfiniteScrollState => ({
   noMore: false,
@@ -61,5 +67,38 @@ describe('PageList', () => {
     ],
   ])('%s', (_case, props, expected) => {
     expect(lines(props)).toEqual(expected);
+  });
+});
+
+/** A card with state of its own: a tap opens it. */
+function Card({ name }: { name: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable onPress={() => setOpen(true)}>
+      <RNText>{open ? `${name} open` : name}</RNText>
+    </Pressable>
+  );
+}
+const names = (count: number) => Array.from({ length: count }, (_, i) => `card ${i + 1}`);
+const card = (name: string) => <Card key={name} name={name} />;
+
+describe('PageList window', () => {
+  it('of 1,000 items draws a first screen, not all of them', () => {
+    renderThemed(<PageList state={state({ loaded: true })} list={names(1000)} renderItem={card} />);
+    const drawn = screen.queryAllByText(/^card \d+$/);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(listWindow.firstScreenItems);
+    expect(screen.getByText('card 1')).toBeTruthy();
+    expect(screen.queryByText('card 1000')).toBeNull();
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+  });
+
+  it('keeps an item by its key: an open card stays open when the next page arrives', async () => {
+    const view = renderThemed(
+      <PageList state={state({ loaded: true })} list={names(20)} renderItem={card} />,
+    );
+    await act(async () => void fireEvent.click(screen.getByText('card 2')));
+    view.rerender(<PageList state={state({ loaded: true })} list={names(40)} renderItem={card} />);
+    expect(screen.getByText('card 2 open')).toBeTruthy();
   });
 });

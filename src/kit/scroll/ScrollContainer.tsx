@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   RefreshControl,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
@@ -8,6 +9,7 @@ import {
 } from 'react-native';
 import type { MiniProgramEvent } from '../../runtime/components/events';
 import {
+  ClassNameFlatList,
   ClassNameScrollContainer,
   ClassNameScrollView,
 } from '../../runtime/components/styling/classNameComponents';
@@ -34,6 +36,11 @@ export interface ScrollContainerProps extends Omit<ScrollViewProps, 'onScroll' |
   sortable?: boolean;
 }
 
+// The vertical area is a list of one cell holding the content: a paged list inside it (`PageList`)
+// then windows its items against this area's scroll, and the cell's layout tells it where it sits.
+const ONE_CELL: unknown[] = [0];
+const contentKey = () => 'content';
+
 /** The kit's mini-program style scroll view. */
 export function ScrollContainer({
   scrollX,
@@ -51,6 +58,7 @@ export function ScrollContainer({
 }: ScrollContainerProps) {
   const { themeConfig } = useTheme();
   const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<unknown>>(null);
   const { refreshing, pull } = useRefresher(onRefresh);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -67,7 +75,9 @@ export function ScrollContainer({
   useEffect(() => {
     if (sortable) return;
     const target = scrollTarget({ scrollLeft, scrollTop, scrollX, scrollY });
-    if (target) scrollRef.current?.scrollTo({ ...target, animated: true });
+    if (!target) return;
+    if (scrollX) scrollRef.current?.scrollTo({ ...target, animated: true });
+    else listRef.current?.scrollToOffset({ offset: target.y, animated: true });
     // Only a change of the offsets scrolls; the axes are read as they are then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [scrollLeft, scrollTop]);
@@ -82,26 +92,31 @@ export function ScrollContainer({
       />
     );
   }
+  const common = {
+    showsVerticalScrollIndicator: !noScrollBar,
+    showsHorizontalScrollIndicator: !noScrollBar,
+    overScrollMode: 'never' as const,
+    scrollEventThrottle: 50,
+    onScroll: handleScroll,
+    refreshControl: refresherEnabled ? (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={pull}
+        colors={[themeConfig.colorPrimary]}
+        tintColor={themeConfig.colorPrimary}
+      />
+    ) : undefined,
+  };
+  if (scrollX) return <ClassNameScrollView {...rest} {...common} ref={scrollRef} horizontal />;
+  const { children, ...props } = rest;
   return (
-    <ClassNameScrollView
-      {...rest}
-      ref={scrollRef}
-      horizontal={Boolean(scrollX)}
-      showsVerticalScrollIndicator={!noScrollBar}
-      showsHorizontalScrollIndicator={!noScrollBar}
-      overScrollMode="never"
-      scrollEventThrottle={50}
-      onScroll={handleScroll}
-      refreshControl={
-        refresherEnabled ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={pull}
-            colors={[themeConfig.colorPrimary]}
-            tintColor={themeConfig.colorPrimary}
-          />
-        ) : undefined
-      }
+    <ClassNameFlatList
+      {...props}
+      {...common}
+      ref={listRef}
+      data={ONE_CELL}
+      keyExtractor={contentKey}
+      renderItem={() => <>{children as ReactNode}</>}
     />
   );
 }
