@@ -9,6 +9,7 @@ import { RequestJournal } from './journal';
 import { createRequestListener } from './requestListener';
 import { Router, type OssHostOrigins } from './router';
 import { DevStore } from './store';
+import { printSentCodes } from './smsConsole';
 import { testControlRoutes } from './testControl';
 
 export const DEFAULT_DATA_DIR = '.data/dev-server';
@@ -35,6 +36,11 @@ export interface DevServerOptions {
   appOrigins?: readonly string[];
   /** Serve the test-control routes under "/__test/" (browser tests, the stand-in's own tests). */
   testControl?: boolean;
+  /**
+   * Where the SMS codes it sends are printed ("SMS to 138****0000: 1234"), so a person can log in
+   * by code; default the console without test control (which reads them from the outbox), nowhere with it.
+   */
+  printCodes?: ((line: string) => void) | false;
 }
 
 export interface DevServer {
@@ -61,6 +67,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     fresh: options.fresh,
     seed: demoSeed(),
   });
+  const printCodes =
+    options.printCodes ?? (options.testControl ? false : (line: string) => console.log(line));
+  if (printCodes) printSentCodes(store, printCodes);
   const router = new Router({ testControl: options.testControl });
   if (options.testControl) testControlRoutes(router);
   for (const area of AREAS) for (const register of area.routes) register(router);

@@ -54,14 +54,28 @@ describe('page stack', () => {
     }
   });
 
-  it('a page without a header shows no title bar', async () => {
+  it('a pending page whose own bar is not built yet shows the bar, whose back glyph goes back', async () => {
     const page = await openStack();
     const { table, bare } = await pendingPages(page);
+    // The test-only bare route stays without any bar, for the test below.
+    const drawingOwnBar = bare.filter((name) => name !== 'DEV_PENDING_BARE');
+    expect(drawingOwnBar.length).toBeGreaterThan(0);
+    for (const name of drawingOwnBar) {
+      await push(page, name);
+      await page.getByText(table.options[name].title, { exact: true }).waitFor();
+      await backGlyph(page).filter({ visible: true }).click();
+      await page.getByText(placeholder(name), { exact: true }).waitFor({ state: 'detached' });
+      expect(await stackRoutes(page)).toEqual(['HOME']);
+    }
+  });
+
+  it('a page without a header shows no title bar', async () => {
+    const page = await openStack();
+    const { table } = await pendingPages(page);
+    // The one page with no bar of any kind: a placeholder whose own bar is to come draws the bar.
+    const name = 'DEV_PENDING_BARE';
     // A title shared with a page that has a header would not tell the two apart.
-    const name = bare.find(
-      (route) =>
-        Object.values(table.options).filter((o) => o.title === table.options[route].title).length === 1,
-    )!;
+    expect(Object.values(table.options).filter((o) => o.title === table.options[name].title)).toHaveLength(1);
     await push(page, name);
     expect(await page.getByText(table.options[name].title, { exact: true }).count()).toBe(0);
     expect(await backGlyph(page).count()).toBe(0);

@@ -55,6 +55,14 @@ async function logIn(page: Page): Promise<void> {
   await page.getByText('我的相册').waitFor();
 }
 
+/** The natural width of the picture whose address ends in `path` once it has loaded (0 while it has not). */
+const loadedWidth = (page: Page, path: string) =>
+  page
+    .locator(`img[src$="${path}"]`)
+    .first()
+    .evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))
+    .catch(() => 0);
+
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -106,6 +114,8 @@ describe('user centre and account security', () => {
     await page.getByText('完成换绑').click();
     await page.getByText('更换手机号成功').waitFor();
     expect(await page.getByText('当前绑定手机号 139****0000').isVisible()).toBe(true);
+    // Its picture is there to be drawn.
+    await expect.poll(() => loadedWidth(page, 'ops/admin/user/setting/light_success.png')).toBeGreaterThan(0);
     await shot(page, 'change-mobile-success');
     const [stepTwo] = await requestsTo('/api/v1/uc/changeMobileStepTwo');
     expect(stepTwo.body).toMatchObject({ oldMobile: OLD_MOBILE, newMobile: NEW_MOBILE });

@@ -46,3 +46,13 @@ describe('readBuildSettings public resource host', () => {
     expect(readBuildSettings(source).publicResourceHost).toBe(host);
   });
 });
+
+describe('readBuildSettings feedback community page', () => {
+  it.each([
+    [{}, 'http://127.0.0.1:8787/feedback-community'],
+    [{ APP_API_HOST: 'https://api.example.test/' }, 'https://api.example.test/feedback-community'],
+    [{ FEEDBACK_COMMUNITY_URL: 'https://support.example/p/1' }, 'https://support.example/p/1'],
+  ])('%j opens %s', (source, url) => {
+    expect(readBuildSettings(source).feedbackCommunityUrl).toBe(url);
+  });
+});

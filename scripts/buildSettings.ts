@@ -22,7 +22,8 @@ export function readBuildSettings(source: Source): AppSettings {
   const buildType = source.APP_BUILD_TYPE === 'debug' ? 'debug' : 'release';
   const apiHosts = perEnv(source, 'APP_API_HOST', localOrigin);
   // Pictures come from the object store of the stand-in the build talks to, not a fixed port.
-  const objectStore = `${(source.APP_API_HOST || localOrigin).replace(/\/+$/, '')}/oss/primary/`;
+  const standIn = (source.APP_API_HOST || localOrigin).replace(/\/+$/, '');
+  const objectStore = `${standIn}/oss/primary/`;
   return {
     buildType,
     apiHosts,
@@ -43,7 +44,8 @@ export function readBuildSettings(source: Source): AppSettings {
     embeddedPagePwd: source.EMBEDDED_PAGE_PWD || '',
     onePassSdkSecret: source.ONE_PASS_SDK_SECRET || '',
     cloudWeappId: source.CLOUD_WEAPP_ID || '',
-    feedbackCommunityUrl: source.FEEDBACK_COMMUNITY_URL || '',
+    // The stand-in's page, so "教程" opens something in a build without the outside service.
+    feedbackCommunityUrl: source.FEEDBACK_COMMUNITY_URL || `${standIn}/feedback-community`,
     videoChannelId: source.VIDEO_CHANNEL_ID || '',
     videoChannelFeedId: source.VIDEO_CHANNEL_FEED_ID || '',
     versionName: source.APP_VERSION_NAME || '8.3.0',

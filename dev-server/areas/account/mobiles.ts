@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
+import { printSentCode } from '../../smsConsole';
 import type { DevStore, StoredUser } from '../../store';
 import { readSlice, writeSlice, type SentCode } from './accountSlice';
 import { SMS_CODE_TTL_MS } from './seed';
@@ -79,4 +80,5 @@ export async function sendCode(
     ...outbox.filter((sent) => !(sent.mobile === mobile && sent.type === type)),
     { mobile, code, ...(type === undefined ? {} : { type }), expiresAt, sentAt: now },
   ]);
+  printSentCode(store, mobile, code);
 }

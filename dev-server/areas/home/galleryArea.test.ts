@@ -102,6 +102,8 @@ describe('search helpers and operations', () => {
     '/vevazidiri5/home?orderId=900001&app=app',
     '/activity/spring',
     '/albumPhotos',
+    '/embedded/gallery-share/?orderId=900001&skin=light&auth=true',
+    '/feedback-community',
   ])('serves a placeholder page at %s', async (path) => {
     const response = await fetch(`${currentServer().url}${path}`);
     expect(response.status).toBe(200);

@@ -2,6 +2,7 @@
 import { expect, it } from 'vitest';
 import { serverPerTest } from '../../serverPerTest';
 import { standInCalls } from '../../standInCalls';
+import { GIFT_LANDING_LINK } from './operationsSeed';
 
 const currentServer = serverPerTest();
 const { get, control } = standInCalls(() => currentServer().url);
@@ -30,4 +31,7 @@ it("the seeded gift's pictures are addresses on this server", async () => {
   const gift = (data as { items: Record<string, { url: string }>[] }).items[0];
   for (const field of ['get-gift-page-bg', 'order-list-modal-tip', 'home-modal-tip'])
     expect(gift[field].url).toBe(`${currentServer().url}/oss/primary/demo/sample.png`);
+  // The home entry's picture goes through the storage hosts: a stored path.
+  expect(gift['home-contact-btn-tip-weapp'].url).toBe('demo/sample.png');
+  expect(gift['get-gift-weapp-link']).toBe(GIFT_LANDING_LINK);
 });

@@ -8,6 +8,11 @@ export interface OperationsSlice {
 
 const PERIOD = { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' };
 const SAMPLE = { url: '/oss/primary/demo/sample.png', width: 48, height: 32 };
+// The home entry draws its gift picture through the storage hosts, which take a stored path (or an
+// https address, which this server has not).
+const STORED_SAMPLE = { url: 'demo/sample.png', width: 48, height: 32 };
+/** The gift's landing page, a page of the service's mini program. */
+export const GIFT_LANDING_LINK = 'weapp://wx-local-gift/pages%2Factivity%2Fnew-user-gift%2Findex#release';
 
 /**
  * The demo setup: two banners, no splash ad, the new-user gift (whose check says issued for the
@@ -41,9 +46,11 @@ export function operationsSeed(): OperationsSlice {
         id: 'new-user-gift-1',
         name: '新人礼包',
         'get-gift-page-bg': SAMPLE,
+        'get-gift-weapp-link': GIFT_LANDING_LINK,
         'discount-num': 2000,
         'order-list-modal-tip': SAMPLE,
         'home-modal-tip': SAMPLE,
+        'home-contact-btn-tip-weapp': STORED_SAMPLE,
         'user-center-contact-tip': '新人专享礼包',
       },
     },

@@ -135,11 +135,13 @@ export const webRoutes: RouteModule = (router) => {
   router.get('/h5/*', placeholderPage);
   // The service's pages the app opens: mini-pages (purchase, contact, gallery creation), the admin
   // pages (AI face), the guests' gallery pages (home, danmu, visitor information), the banners'
-  // activity pages and a pack's download page.
+  // activity pages, a pack's download page, the share preview and the outside tutorial page.
   router.get('/mini-pages', placeholderPage);
   router.get('/mini-pages/*', placeholderPage);
   router.get('/admin-h5/*', placeholderPage);
   router.get('/vevazidiri5/*', placeholderPage);
   router.get('/activity/*', placeholderPage);
   router.get('/albumPhotos', placeholderPage);
+  router.get('/embedded/*', placeholderPage);
+  router.get('/feedback-community', placeholderPage);
 };

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Image } from '../../kit/image/Image';
+import { OssImage } from '../../kit/image/OssImage';
 import { Text } from '../../kit/text/Text';
 import { TouchableView } from '../../kit/touchable/TouchableView';
 import { View } from '../../runtime/components/View';
@@ -41,7 +41,8 @@ export function More({ gallery, onCopy, onDelete }: MoreProps) {
   }
   return (
     <View className="flex flex-row items-center flex-1">
-      <Image
+      {/* A stored path: shown through the storage hosts. */}
+      <OssImage
         src={creator.avatar}
         mode="aspectFill"
         className="w-8 h-8 rounded-full mr-2"

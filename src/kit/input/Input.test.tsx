@@ -61,6 +61,30 @@ describe('Input clear glyph', () => {
     wait(500);
     expect(calls).toHaveLength(3);
   });
+  it('still takes the tap when its owner lets go of the focus on blur', () => {
+    const onClear = vi.fn();
+    function Owner() {
+      const [focused, setFocused] = useState(true);
+      return (
+        <Input
+          placeholder="field"
+          clearable
+          focus={focused}
+          onChange={() => undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onClear={onClear}
+        />
+      );
+    }
+    render(themed(<Owner />));
+    type('ab');
+    blur();
+    wait(100);
+    fireEvent.click(clearGlyph()!);
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(field().value).toBe('');
+  });
 });
 
 describe('Input following value', () => {

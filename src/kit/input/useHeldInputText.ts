@@ -42,6 +42,9 @@ export function useHeldInputText(
 
   useEffect(() => {
     if (focus === undefined) return;
+    // An owner that lets go of the focus on blur must not cut the blur's grace short: the clear
+    // glyph under the finger would go before the tap lands.
+    if (!focus && blurTimer.current !== undefined) return;
     cancelBlur();
     setFocused(focus);
   }, [focus, cancelBlur]);

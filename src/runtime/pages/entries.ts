@@ -20,9 +20,18 @@ export function lazyPage(load: PageLoader, title: string, headerShown = false): 
 
 /**
  * The entry of a route whose page is not built yet: a marked placeholder under the route's name,
- * fetched the way a built page is, so the route already behaves as it will.
+ * fetched the way a built page is, so the route already behaves as it will. The entry keeps the
+ * built page's header setting; where the stack draws no bar, the placeholder draws it (`ownBar`),
+ * so the page is never a dead end.
  */
-export function pendingPage(routeName: string, title: string, headerShown = false): StackPageEntry {
-  const load = () => import('./placeholderPage').then((module) => module.placeholderPage(routeName));
+export function pendingPage(
+  routeName: string,
+  title: string,
+  headerShown = false,
+  ownBar = !headerShown,
+): StackPageEntry {
+  const barTitle = ownBar ? title : undefined;
+  const load = () =>
+    import('./placeholderPage').then((module) => module.placeholderPage(routeName, barTitle));
   return { ...stackPage(chunkedPage(routeName, load), title, headerShown), pending: true };
 }
