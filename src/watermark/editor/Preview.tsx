@@ -34,8 +34,7 @@ export function Preview() {
         <ScrollView />
         <View
           pointerEvents={editing ? 'auto' : 'none'}
-          accessibilityElementsHidden={!editing}
-          importantForAccessibility={editing ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!editing}
           style={[
             StyleSheet.absoluteFill,
             styles.layer,
