@@ -103,6 +103,7 @@ export function ScrollView() {
   return (
     <PlainScrollView
       ref={strip}
+      accessibilityLabel="画布"
       horizontal
       pagingEnabled
       bounces={false}

@@ -9,8 +9,22 @@ import { ok, pageHarness, refused, settle } from '../../testing/pageHarness.test
 import { WATERMARK_CONTAINER } from '../constants';
 import { saveImage } from '../../kit/image/saveImage';
 import { savedMark, savedSet, setPath } from './editorFixtures.testing';
-import { orderIdAtom, watermarkActions, watermarkInstanceRef, watermarkStateAtom } from './watermarkState';
+import {
+  orderIdAtom,
+  watermarkActions,
+  watermarkInstanceRef,
+  watermarkLoadFailedAtom,
+  watermarkStateAtom,
+} from './watermarkState';
 
+// jsdom has no window size: the kit measures design units against a phone's, read once at load.
+vi.mock('../../runtime/taro/apis/system', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../runtime/taro/apis/system')>();
+  return {
+    ...actual,
+    getSystemInfoSync: () => ({ ...actual.getSystemInfoSync(), windowWidth: 390, windowHeight: 844 }),
+  };
+});
 vi.mock('../../kit/image/saveImage', () => ({ saveImage: vi.fn(async () => undefined) }));
 
 const { transport, openPage, paths } = pageHarness();
@@ -83,6 +97,9 @@ describe('loading and leaving', () => {
     });
     expect(watermarkInstanceRef.current).not.toBeNull();
     expect(errors).toHaveBeenCalledWith('Initialize page error:', expect.anything());
+    expect(appStore.get(watermarkLoadFailedAtom)).toBe(true);
+    await act(async () => void Taro.navigateBack());
+    expect(appStore.get(watermarkLoadFailedAtom)).toBe(false);
   });
 
   it('leaving resets the state, whatever was edited', async () => {
@@ -183,6 +200,31 @@ describe('the bottom bar and the ratio popover', () => {
     await tapButton('4:3｜3:4');
     expect(state()).toBe(before);
     expect(screen.queryByRole('button', { name: '3:2｜2:3' })).toBeNull();
+  });
+});
+
+describe('the canvas strip', () => {
+  /** The strip scrolled to `x` pixels, as a swipe leaves it. */
+  const scrollTo = (x: number) =>
+    act(async () => {
+      const strip = screen.getByLabelText('画布');
+      // jsdom keeps no scroll position of its own.
+      Object.defineProperty(strip, 'scrollLeft', { value: x, configurable: true, writable: true });
+      fireEvent.scroll(strip);
+      // The strip reports where a movement ended once it has rested.
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+
+  it('a swipe to the portrait page makes it active only in browse mode', async () => {
+    await openEditor(A);
+    await scrollTo(rpx2px(400));
+    expect(state().activeOrientation).toBe('vertical');
+    await scrollTo(0);
+    expect(state().activeOrientation).toBe('horizontal');
+
+    act(() => watermarkActions.selectWatermark('h1', 'horizontal'));
+    await scrollTo(rpx2px(400));
+    expect(state().activeOrientation).toBe('horizontal');
   });
 });
 
