@@ -19,20 +19,21 @@ export function usePhotographerData() {
           fetchPhotographerHistory(),
         ]);
         // A page left (or opened for another gallery) meanwhile keeps its own state.
-        if (store.get(orderIdAtom) !== id) return;
-        store.set(galleryPhotographersAtom, members);
-        store.set(
-          historyPhotographersAtom,
-          history.map((entry) => ({
-            ...entry,
-            selected: members.some((member) => member.uid === entry.uid),
-          })),
-        );
+        if (store.get(orderIdAtom) === id) {
+          store.set(galleryPhotographersAtom, members);
+          store.set(
+            historyPhotographersAtom,
+            history.map((entry) => ({
+              ...entry,
+              selected: members.some((member) => member.uid === entry.uid),
+            })),
+          );
+        }
+        Taro.hideLoading();
       } catch (error) {
+        Taro.hideLoading();
         console.log('加载摄影师失败:', error);
         showNormalToast('加载失败，请重试');
-      } finally {
-        Taro.hideLoading();
       }
     },
     [store],

@@ -36,7 +36,11 @@ export function PhotographerList({ members, onRoleChange, onRemove, onAccess }: 
               creator={member.role === UserRole.Creator}
             >
               {controls.roleSelector && (
-                <RoleSelector role={member.role} onChange={(role) => onRoleChange(member, role)} />
+                <RoleSelector
+                  nickname={member.nickname}
+                  role={member.role}
+                  onChange={(role) => onRoleChange(member, role)}
+                />
               )}
               {controls.access && (
                 <Button size="small" type="primary" sharp="circle" text="权限设置" onClick={onAccess} />

@@ -36,12 +36,14 @@ export function RoleContent({ role, onSelect }: RoleContentProps) {
 }
 
 export interface RoleSelectorProps {
+  /** Whose role it is, for the control's name. */
+  nickname: string;
   role: string;
   onChange: (role: UserRole) => void;
 }
 
 /** A member's role label that opens the role list below it. */
-export function RoleSelector({ role, onChange }: RoleSelectorProps) {
+export function RoleSelector({ nickname, role, onChange }: RoleSelectorProps) {
   const { themeConfig } = useTheme();
   const label = ROLE_OPTIONS.find((option) => option.key === role)?.label ?? '';
   return (
@@ -51,7 +53,7 @@ export function RoleSelector({ role, onChange }: RoleSelectorProps) {
       trigger={({ open }) => (
         <View
           accessibilityRole="button"
-          accessibilityLabel={`角色 ${label}`}
+          accessibilityLabel={`角色 ${nickname}`}
           className="flex flex-row items-center rounded-full px-3 py-1"
           style={{ borderWidth: 1, borderColor: themeConfig.colorBorder }}
         >
