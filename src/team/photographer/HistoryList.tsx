@@ -18,7 +18,7 @@ export function HistoryList({ entries, onAdd, onDelete }: HistoryListProps) {
       {entries.map((entry) => (
         <UserRow key={entry.uid} nickname={entry.nickname} mobile={entry.mobile} avatar={entry.avatar}>
           <TouchableView accessibilityLabel={`删除 ${entry.nickname}`} onClick={() => onDelete(entry)}>
-            <Icon name="delete" size={48} color={themeConfig.text.colorTertiary} />
+            <Icon name="delete" size={48} />
           </TouchableView>
           <View className="ml-3 items-center" style={{ minWidth: 40 }}>
             {entry.selected ? (

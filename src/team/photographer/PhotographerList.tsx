@@ -1,4 +1,4 @@
-import { Button, Divider, Icon, Text, TouchableView, useTheme, View } from '../../kit';
+import { Button, Divider, Icon, Text, TouchableView, View } from '../../kit';
 
 import { UserRole, type TeamMember } from '../services';
 import { RoleSelector } from './RoleSelector';
@@ -14,7 +14,6 @@ export interface PhotographerListProps {
 
 /** The team's rows with the controls the signed-in user's role offers. */
 export function PhotographerList({ members, onRoleChange, onRemove, onAccess }: PhotographerListProps) {
-  const { themeConfig } = useTheme();
   const creatorSelf = isCreatorSelf(members);
   return (
     <View>
@@ -51,7 +50,7 @@ export function PhotographerList({ members, onRoleChange, onRemove, onAccess }: 
                   className="ml-3"
                   onClick={() => onRemove(member)}
                 >
-                  <Icon name="minus_circle_outlined" size={48} color={themeConfig.colorError} />
+                  <Icon name="minus_circle_outlined" size={48} />
                 </TouchableView>
               )}
             </UserRow>
