@@ -46,6 +46,14 @@ async function scrollDown(page: Page) {
   await page.mouse.wheel(0, 4000);
 }
 
+/** No ancestor of the node is see-through. */
+function fullyShown(node: Element): boolean {
+  for (let at: Element | null = node; at; at = at.parentElement) {
+    if (getComputedStyle(at).opacity !== '1') return false;
+  }
+  return true;
+}
+
 beforeEach(async () => {
   await resetStandIn();
 });
@@ -67,7 +75,9 @@ describe('the gallery team against the stand-in', () => {
     await expect.poll(() => page.getByText('上滑到底加载更多').count()).toBe(0);
 
     await page.getByRole('button', { name: '角色 李摄影' }).click();
-    await page.getByRole('menuitem', { name: '管理员' }).waitFor();
+    const manager = page.getByRole('menuitem', { name: '管理员' });
+    // The card fades in: a person reads it once it is fully drawn.
+    await expect.poll(() => manager.evaluate(fullyShown)).toBe(true);
     await shot(page, 'role-selector');
     await page.getByRole('menuitem', { name: '管理员' }).click();
     await page.getByText('设置成功').waitFor();
