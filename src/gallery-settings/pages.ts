@@ -12,7 +12,11 @@ export const gallerySettingsPages: StackPageTable = {
     false,
   ),
   [ROUTES.GALLERY_UPGRADE]: pendingPage(ROUTES.GALLERY_UPGRADE, '相册升级', true),
-  [S.ACTIVITY]: pendingPage(S.ACTIVITY, '相册信息', true),
+  [S.ACTIVITY]: lazyPage(
+    () => import('./baseInfo/GalleryBaseInfoPage').then((m) => m.GalleryBaseInfo),
+    '相册信息',
+    true,
+  ),
   [S.DETAILS]: pendingPage(S.DETAILS, '活动详情', true),
   [S.BROWSE]: lazyPage(
     () => import('./display/GalleryDisplayPage').then((m) => m.GalleryDisplay),
