@@ -23,6 +23,10 @@ export const gallerySettingsPages: StackPageTable = {
     '浏览设置',
     true,
   ),
-  [S.MATERIAL_STANDARD]: pendingPage(S.MATERIAL_STANDARD, '素材规范', true),
+  [S.MATERIAL_STANDARD]: lazyPage(
+    () => import('./materialStandard/MaterialStandardPage').then((m) => m.MaterialStandard),
+    '素材规范',
+    true,
+  ),
   [S.INTERNAL_IMAGE_TEMPLATE]: pendingPage(S.INTERNAL_IMAGE_TEMPLATE, '内置图片', true),
 };
