@@ -28,5 +28,9 @@ export const gallerySettingsPages: StackPageTable = {
     '素材规范',
     true,
   ),
-  [S.INTERNAL_IMAGE_TEMPLATE]: pendingPage(S.INTERNAL_IMAGE_TEMPLATE, '内置图片', true),
+  [S.INTERNAL_IMAGE_TEMPLATE]: lazyPage(
+    () => import('./internalImage/InternalImagePage').then((m) => m.InternalImage),
+    '内置图片',
+    true,
+  ),
 };
