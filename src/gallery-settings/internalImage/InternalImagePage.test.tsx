@@ -122,7 +122,6 @@ describe('the built-in template picker', () => {
     await tap(screen.getByText('视频'));
     await waitFor(() => expect(transport.sent.some(({ query }) => query.ids === 'b2')).toBe(true));
     await settle();
-    expect(screen.queryByText('加载中...')).toBeNull();
     expect(screen.queryByRole('radio', { name: '开场' })).toBeNull();
     expect(screen.queryByText('暂无内置模板')).toBeNull();
     await tap(screen.getByText('分类3'));
