@@ -55,6 +55,10 @@ describe('base information, display and materials against the stand-in', () => {
     await page.getByText('spring', { exact: true }).waitFor({ timeout: 8000 });
     await page.getByText('3MB', { exact: true }).waitFor();
     await shot(page, 'base-info');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await page.getByText('背景音乐', { exact: true }).waitFor();
+    await shot(page, 'base-info-music');
 
     await typeInto(page, page.getByPlaceholder('根据实际需要选填'), '北京国家会议中心');
     await clearRequests();
