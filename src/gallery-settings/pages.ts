@@ -17,7 +17,11 @@ export const gallerySettingsPages: StackPageTable = {
     true,
   ),
   [S.ACTIVITY]: pendingPage(S.ACTIVITY, '相册信息', true),
-  [S.DETAILS]: pendingPage(S.DETAILS, '活动详情', true),
+  [S.DETAILS]: lazyPage(
+    () => import('./details/GalleryDetailsPage').then((m) => m.GalleryDetails),
+    '活动详情',
+    true,
+  ),
   [S.BROWSE]: pendingPage(S.BROWSE, '浏览设置', true),
   [S.MATERIAL_STANDARD]: pendingPage(S.MATERIAL_STANDARD, '素材规范', true),
   [S.INTERNAL_IMAGE_TEMPLATE]: pendingPage(S.INTERNAL_IMAGE_TEMPLATE, '内置图片', true),
