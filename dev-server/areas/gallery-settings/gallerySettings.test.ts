@@ -75,7 +75,7 @@ describe('the activity details of a gallery', () => {
     ['a photographer without the right', ['browse'], 10403],
     ['a photographer with it', ['activityDetail'], 200],
   ])('%s: %i', async (_who, menus, status) => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: menus });
+    await control('store', { path: 'roleMenus.900045.photographer', value: menus });
     const answer = await call('POST', SAVE, { token: DEMO_TOKEN, orderId: '900045', actTitle: '标题' });
     expect(answer.status).toBe(status);
   });

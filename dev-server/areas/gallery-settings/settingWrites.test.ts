@@ -55,9 +55,9 @@ describe('base information', () => {
   });
 
   it('needs the "activityInfo" right', async () => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['browse'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['browse'] });
     expect((await saveBase(BASE, '900045')).status).toBe(10403);
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['activityInfo'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['activityInfo'] });
     expect((await saveBase(BASE, '900045')).status).toBe(200);
   });
 });
@@ -98,9 +98,9 @@ describe('display settings', () => {
   });
 
   it('needs the "browse" right', async () => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['activityInfo'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['activityInfo'] });
     expect((await post('setLanguage', { language: 'en' }, '900045')).status).toBe(10403);
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['browse'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['browse'] });
     expect((await post('setLanguage', { language: 'en' }, '900045')).status).toBe(200);
   });
 });
