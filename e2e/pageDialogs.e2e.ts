@@ -11,15 +11,18 @@ beforeEach(async () => {
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The colour on screen at a point, as red, green and blue, read off a screenshot. */
-async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = (await page.screenshot({ clip: { x, y, width: 1, height: 1 } })).toString('base64');
+/** The brightest channel value drawn in a box of the screen, read off a screenshot. */
+async function brightestIn(page: Page, clip: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip })).toString('base64');
   return page.evaluate(async (data) => {
     const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-    const canvas = new OffscreenCanvas(1, 1);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(bitmap, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let most = 0;
+    for (let i = 0; i < pixels.length; i += 4) most = Math.max(most, pixels[i], pixels[i + 1], pixels[i + 2]);
+    return most;
   }, png);
 }
 
@@ -31,15 +34,14 @@ describe('a dialog on a page with the stack bar', () => {
     const back = page.getByRole('button', { name: '返回' }).filter({ visible: true });
     const arrow = (await back.boundingBox())!;
     const barSpot = { x: 360, y: arrow.y + arrow.height / 2 };
-    const bright = await colourAt(page, barSpot.x, barSpot.y);
+    const barBox = { x: barSpot.x, y: barSpot.y, width: 4, height: 4 };
+    const bright = await brightestIn(page, barBox);
 
     await visibleText(page, '注销账号').click();
     const field = page.getByPlaceholder('请输入"我确认需要注销"');
     await field.waitFor();
     // Once faded in, the mask lies over the bar as over the page.
-    await expect
-      .poll(async () => Math.max(...(await colourAt(page, barSpot.x, barSpot.y))))
-      .toBeLessThan(Math.max(...bright) - 40);
+    await expect.poll(() => brightestIn(page, barBox)).toBeLessThan(bright - 40);
 
     // The dialog is not closed by a tap beside it, and the back arrow lies under the mask.
     await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
@@ -50,5 +52,33 @@ describe('a dialog on a page with the stack bar', () => {
     await withApp(page, (app) => app.pressBackKey());
     await expect.poll(() => stackRoutes(page)).toEqual(['HOME', 'USER_CENTER']);
     await field.waitFor({ state: 'detached' });
+  });
+});
+
+describe('the profile hint under the new-user gift', () => {
+  it('the gift mask dims the hint bubble as it dims the page, and the hint text keeps clear of its edge', async () => {
+    await testControl('store', { path: 'newUserGiftIssued', value: [] });
+    await testControl('store', { path: 'fillSteps.10001.source', value: '' });
+    const page = await openApp(browser, { agreement: true, signedIn: DEMO_USER });
+    const hint = page.getByText('点击修改头像、昵称，完善信息～🎉', { exact: true });
+    await hint.waitFor();
+    await page.getByRole('button', { name: '领取' }).waitFor();
+    await page.screenshot({ path: '/tmp/i35b/hint-gift.png' });
+
+    // Inner padding: the text stands inside its dark bubble, not against its border.
+    const [text, bubble] = await Promise.all([
+      hint.boundingBox(),
+      hint.evaluate((node) => {
+        let box: Element | null = node;
+        while (box && getComputedStyle(box).backgroundColor !== 'rgb(0, 0, 0)') box = box.parentElement;
+        const rect = box!.getBoundingClientRect();
+        return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+      }),
+    ]);
+    expect(text!.x - bubble.x).toBeGreaterThanOrEqual(8);
+    expect(text!.y - bubble.y).toBeGreaterThanOrEqual(4);
+
+    // Under the mask the hint's white text is dimmed to gray, as the page's white is.
+    await expect.poll(() => brightestIn(page, text!)).toBeLessThan(200);
   });
 });
