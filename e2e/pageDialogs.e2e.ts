@@ -82,3 +82,41 @@ describe('the profile hint under the new-user gift', () => {
     await expect.poll(() => brightestIn(page, text!)).toBeLessThan(200);
   });
 });
+
+/** Every colour drawn in the subtree of `root` (text, fill, border) that is not a shade of gray. */
+function coloursIn(root: import('playwright-core').Locator): Promise<string[]> {
+  return root.evaluate((node) => {
+    const found = new Set<string>();
+    for (const element of [node, ...node.querySelectorAll('*')]) {
+      const style = getComputedStyle(element);
+      for (const value of [style.color, style.backgroundColor, style.borderTopColor]) {
+        const [r, g, b, a = 1] = (value.match(/[\d.]+/g) ?? []).map(Number);
+        if (a > 0 && (Math.abs(r - g) > 3 || Math.abs(g - b) > 3)) found.add(value);
+      }
+    }
+    return [...found];
+  });
+}
+
+describe('a gray-scale day on the home page', () => {
+  it('the card dialog is gray like the page, and the pictures lose their colour', async () => {
+    await testControl('store', { path: 'operations.config.HOME_GRAY_SCALE', value: { open: true } });
+    const page = await openApp(browser, { agreement: true, signedIn: DEMO_USER });
+    const create = visibleText(page, '创建相册');
+    await create.waitFor();
+    await expect.poll(() => coloursIn(page.getByText('创建相册').first().locator('..'))).toEqual([]);
+
+    await visibleText(page, '升级').first().click();
+    const dialog = page.getByText('温馨提示', { exact: true });
+    await dialog.waitFor();
+    expect(await coloursIn(page.getByText('确定升级', { exact: true }).locator('../../..'))).toEqual([]);
+
+    // Banner, avatar, coupon icon and badges: each picture is drawn without its colour.
+    const pictures = page.locator('img');
+    await expect.poll(() => pictures.count()).toBeGreaterThan(2);
+    const filters = await pictures.evaluateAll((images) =>
+      images.map((image) => getComputedStyle(image.parentElement!).filter),
+    );
+    expect(filters.filter((filter) => !filter.includes('grayscale(1)'))).toEqual([]);
+  });
+});
