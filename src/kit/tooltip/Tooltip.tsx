@@ -2,6 +2,7 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -19,10 +20,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Portal } from '@gorhom/portal';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Text as MiniText } from '../../runtime/components/Text';
 import { classNameStyle } from '../../runtime/components/styling/classNameStyle';
 import { pagePortalHostName } from '../../runtime/overlay/hosts/portalHostNames';
-import { useRouter } from '../../runtime/taro';
+import { ROOT_PORTAL_HOST } from '../../runtime/components/rootPortalHost';
 import { rpx2px } from '../screen/Screen';
 import { surfaceShadow } from '../theme/surfaceShadow';
 import { useTheme } from '../theme/useTheme';
@@ -91,7 +93,9 @@ export function Tooltip({
   closeWhenScreenBlurred = false,
 }: TooltipProps) {
   const { themeConfig } = useTheme();
-  const { key: pageKey } = useRouter();
+  // A page's hint lies under its dialogs; one drawn outside any page goes above everything.
+  const route = useContext(NavigationRouteContext);
+  const hostName = route ? pagePortalHostName(route.key, 'tooltip') : ROOT_PORTAL_HOST;
   const window = useWindowDimensions();
   const focused = usePageFocused();
   const [ownOpen, setOwnOpen] = useState(Boolean(open));
@@ -272,7 +276,7 @@ export function Tooltip({
     <View ref={wrapper} style={classNameStyle(className)} collapsable={false}>
       {triggerBox}
       {visible && (
-        <Portal hostName={pagePortalHostName(pageKey, 'tooltip')}>
+        <Portal hostName={hostName}>
           <View
             testID="tooltip-mask"
             style={[styles.mask, { pointerEvents: dismissible ? 'auto' : 'none' }, tooltipStyles?.mask]}
