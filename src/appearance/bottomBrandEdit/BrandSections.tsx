@@ -85,13 +85,16 @@ export function BrandDescriptionSection({ orderId }: { orderId: string }) {
         rules={[{ maxCount: DESC_MAX, message: '品牌简介最多输入600个字符' }]}
       />
       <View className="flex-row items-end">
-        <FormUpload
-          name="image"
-          maxCount={1}
-          orderId={orderId}
-          closeable
-          contentStyle={{ width: rpx2px(176), height: rpx2px(176) }}
-        />
+        {/* The field frame is as wide as its row: held to the tile, the hints keep their place. */}
+        <View style={{ width: rpx2px(176) }}>
+          <FormUpload
+            name="image"
+            maxCount={1}
+            orderId={orderId}
+            closeable
+            contentStyle={{ width: rpx2px(176), height: rpx2px(176) }}
+          />
+        </View>
         <View className="ml-3 pb-1">
           <Text type="disabled" size="small">
             上传图片资料

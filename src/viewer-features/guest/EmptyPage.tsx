@@ -1,4 +1,4 @@
-import { Button, Page, Text, View } from '../../kit';
+import { Button, Page, ScrollView, Text, View } from '../../kit';
 import { OssImage } from '../../kit/image/OssImage';
 import { FixedButton } from '../../kit/page/FixedButton';
 import { rpx2px } from '../../kit/screen/Screen';
@@ -8,15 +8,17 @@ import { SampleImage } from '../../gallery-settings/widgets/SampleImage';
 export function EmptyPage({ onAdd }: { onAdd: () => void }) {
   return (
     <Page>
-      <View className="items-center" style={{ marginTop: rpx2px(120) }}>
-        <OssImage src={SampleImage.Guest} mode="widthFix" style={{ width: '100%' }} />
-        <Text type="secondary" textClassName="mt-4">
-          活动组织者/嘉宾单独列出展示
-        </Text>
-        <Text type="secondary" textClassName="mt-1">
-          更方便展示宣传
-        </Text>
-      </View>
+      <ScrollView style={{ flex: 1 }}>
+        <View className="items-center" style={{ marginTop: rpx2px(120), paddingBottom: rpx2px(48) }}>
+          <OssImage src={SampleImage.Guest} mode="widthFix" style={{ width: '100%' }} />
+          <Text type="secondary" textClassName="mt-4">
+            活动组织者/嘉宾单独列出展示
+          </Text>
+          <Text type="secondary" textClassName="mt-1">
+            更方便展示宣传
+          </Text>
+        </View>
+      </ScrollView>
       <FixedButton>
         <Button
           type="primary"

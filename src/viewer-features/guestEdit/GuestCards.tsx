@@ -87,13 +87,16 @@ export function IntroductionCard({ orderId }: { orderId: string }) {
         rules={[{ maxCount: INFO_MAX, message: '更多介绍最多输入600个字符' }]}
       />
       <View className="flex-row items-end">
-        <FormUpload
-          name="code"
-          maxCount={1}
-          orderId={orderId}
-          closeable
-          contentStyle={{ width: rpx2px(96), height: rpx2px(96) }}
-        />
+        {/* The field frame is as wide as its row: held to the tile, the hints keep their place. */}
+        <View style={{ width: rpx2px(96) }}>
+          <FormUpload
+            name="code"
+            maxCount={1}
+            orderId={orderId}
+            closeable
+            contentStyle={{ width: rpx2px(96), height: rpx2px(96) }}
+          />
+        </View>
         <View className="ml-3">
           <Text type="disabled" size="small">
             上传图片资料
