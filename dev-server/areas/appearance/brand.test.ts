@@ -37,7 +37,7 @@ describe('the foot brand', () => {
   });
 
   it('lets a member with the brand right set it', async () => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['brand'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['brand'] });
     expect((await setBrand({ showBrand: '1', customBrand: '{}' }, '900045')).status).toBe(200);
     expect(await orderSettings('900045')).toMatchObject({ showBrand: '1', customBrand: '{}' });
   });
