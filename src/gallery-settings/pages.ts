@@ -11,7 +11,11 @@ export const gallerySettingsPages: StackPageTable = {
     '相册设置',
     false,
   ),
-  [ROUTES.GALLERY_UPGRADE]: pendingPage(ROUTES.GALLERY_UPGRADE, '相册升级', true),
+  [ROUTES.GALLERY_UPGRADE]: lazyPage(
+    () => import('./upgrade/GalleryUpgradePage').then((m) => m.GalleryUpgrade),
+    '相册升级',
+    true,
+  ),
   [S.ACTIVITY]: pendingPage(S.ACTIVITY, '相册信息', true),
   [S.DETAILS]: pendingPage(S.DETAILS, '活动详情', true),
   [S.BROWSE]: pendingPage(S.BROWSE, '浏览设置', true),
