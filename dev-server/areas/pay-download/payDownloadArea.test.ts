@@ -86,7 +86,7 @@ describe('the pay-photo setting', () => {
     expect((await patch('900001', body)).status).toBe(status);
     const saved = await savedStore(currentServer());
     expect(saved.payPhotoWatermarks).toEqual({});
-    expect(saved.galleries.find((gallery: any) => gallery.orderId === '900001').singlePrice).toBeUndefined();
+    expect(saved.galleries.find((gallery: any) => gallery.orderId === '900001')?.singlePrice).toBeUndefined();
   });
 
   it('refuses a form body', async () => {
