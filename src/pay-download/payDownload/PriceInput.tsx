@@ -80,7 +80,14 @@ export default function PriceInput({
           borderStyle: 'solid',
           borderColor: themeConfig.colorBorderSecondary,
         }}
-        styles={{ input: { color: checked ? themeConfig.text.colorBase : themeConfig.text.colorTertiary } }}
+        styles={{
+          // A text field's own width would push it past the narrow box.
+          input: {
+            minWidth: 0,
+            width: '100%',
+            color: checked ? themeConfig.text.colorBase : themeConfig.text.colorTertiary,
+          },
+        }}
       />
       <Text type="tertiary" size="small" textClassName="ml-1">
         {unit}
