@@ -46,9 +46,13 @@ const spot = (name: string) => screen.getByRole('button', { name: `${name}水印
 const priceField = (value: string) => screen.getByDisplayValue(value);
 
 describe('the photo section', () => {
-  it('switching on saves the mode without watermark at once', async () => {
-    const { overlays } = await open({ payPhotoStatus: 0, singlePrice: 0 });
+  it('switching on saves the mode without watermark at once, whatever the mode before', async () => {
+    const { overlays } = await open({ payPhotoStatus: 2 });
+    await act(async () => fireEvent.click(screen.getByRole('switch')));
+    await settle();
+    expect(patchBody()).toMatchObject({ payPhotoStatus: 0 });
     expect(screen.queryByText('观众付费后，可以获得什么图？')).toBeNull();
+    overlays.events.length = 0;
     await act(async () => fireEvent.click(screen.getByRole('switch')));
     await settle();
     expect(patchBody()).toMatchObject({ payPhotoStatus: 1 });
