@@ -4,7 +4,7 @@ import { Page } from '../../kit/page/Page';
 import { useRouter } from '../../runtime/taro';
 import { closeEditorSession, openEditorSession } from './editorSession';
 import { EditSheet } from './EditSheet';
-import { LibraryPanel } from './LibraryPanel';
+import { WatermarkList } from './library/WatermarkList';
 import { Preview } from './Preview';
 
 /** The batch watermark editor of one gallery: its landscape and portrait canvases. */
@@ -22,7 +22,7 @@ export function WaterMark() {
     <Page>
       <NavBar title="批量加水印" />
       <Preview />
-      <LibraryPanel />
+      <WatermarkList />
       <EditSheet />
     </Page>
   );
