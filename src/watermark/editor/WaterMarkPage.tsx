@@ -3,7 +3,7 @@ import { NavBar } from '../../kit/page/NavBar';
 import { Page } from '../../kit/page/Page';
 import { useRouter } from '../../runtime/taro';
 import { closeEditorSession, openEditorSession } from './editorSession';
-import { EditSheet } from './EditSheet';
+import { Setting } from './sheet/Setting';
 import { WatermarkList } from './library/WatermarkList';
 import { Preview } from './Preview';
 
@@ -23,7 +23,7 @@ export function WaterMark() {
       <NavBar title="批量加水印" />
       <Preview />
       <WatermarkList />
-      <EditSheet />
+      <Setting />
     </Page>
   );
 }

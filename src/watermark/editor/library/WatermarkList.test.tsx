@@ -273,6 +273,10 @@ describe('adding to the canvases', () => {
 
   it.each([
     { params: {}, sizes: [100, 100, undefined, undefined] },
+    {
+      params: { defaultWidth: 0, defaultHeight: 0, wmWidth: 0, wmHeight: 0 },
+      sizes: [100, 100, undefined, undefined],
+    },
     { params: { wmWidth: 40, wmHeight: 20 }, sizes: [40, 20, 40, 20] },
     {
       params: { defaultWidth: 300, defaultHeight: 150, wmWidth: 40, wmHeight: 20 },

@@ -28,10 +28,11 @@ const withCollect = (item: WatermarkHistoryItem, isCollect: boolean) =>
 
 const distinctIds = (list: WatermarkList) => new Set(list.toPlain().map((mark) => mark.id));
 
+/** The first given size; a missing, empty or zero one counts as none. */
 const numberOr = (...values: unknown[]) => {
   for (const value of values) {
     const number = Number(value);
-    if (value != null && value !== '' && Number.isFinite(number)) return number;
+    if (value && Number.isFinite(number) && number !== 0) return number;
   }
   return undefined;
 };
