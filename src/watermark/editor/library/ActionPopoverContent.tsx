@@ -70,7 +70,7 @@ export function ActionPopoverContent({
             style={[styles.row, { paddingVertical: rpx2px(12) }]}
             onClick={() => run(action.key)}
           >
-            <Icon name={collected ? 'collect' : action.icon} size={rpx2px(32)} color={colour} />
+            <Icon name={collected ? 'collect' : action.icon} size={32} color={colour} />
             <Text style={{ marginLeft: rpx2px(12) }}>{shownLabel}</Text>
           </TouchableView>
         );

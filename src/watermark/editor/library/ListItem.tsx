@@ -57,7 +57,7 @@ export function ListItem({ item, onChange, onLongPress }: ListItemProps) {
       />
       {item.isCollect ? (
         <View style={styles.star}>
-          <Icon name="collect" size={rpx2px(32)} color={COLLECTED_STAR} />
+          <Icon name="collect" size={32} color={COLLECTED_STAR} />
         </View>
       ) : null}
     </Pressable>

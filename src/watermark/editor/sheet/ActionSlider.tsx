@@ -19,7 +19,7 @@ export interface ActionSliderProps {
   onChange: (value: number) => void;
 }
 
-const GLYPH_RPX = 32;
+const GLYPH_SIZE = 32;
 
 /** One row of the edit sheet: title, minus, slider, value and plus. */
 export function ActionSlider({
@@ -45,7 +45,7 @@ export function ActionSlider({
     active ? themeConfig.text.colorBase : themeConfig.text.colorTertiary;
   return (
     <View role="group" aria-label={title} style={[styles.row, { paddingVertical: rpx2px(12) }]}>
-      <Text size="small" type="tertiary" style={{ width: rpx2px(72) }}>
+      <Text size="small" type="tertiary" selectable={false} style={{ width: rpx2px(72) }}>
         {title}
       </Text>
       <TouchableView
@@ -55,7 +55,7 @@ export function ActionSlider({
           if (canLower) send(Math.max(min, value - step));
         }}
       >
-        <Icon name="minus" size={rpx2px(GLYPH_RPX)} color={glyphColour(shown > min)} />
+        <Icon name="minus" size={GLYPH_SIZE} color={glyphColour(shown > min)} />
       </TouchableView>
       <Slider
         min={min}
@@ -69,6 +69,7 @@ export function ActionSlider({
       />
       <Text
         size="small"
+        selectable={false}
         color={shown < cap ? themeConfig.text.colorSecondary : themeConfig.text.colorDisabled}
         style={[styles.number, { width: rpx2px(64), marginRight: rpx2px(8) }]}
       >
@@ -81,7 +82,7 @@ export function ActionSlider({
           if (canRaise) send(Math.min(cap, value + step));
         }}
       >
-        <Icon name="add" size={rpx2px(GLYPH_RPX)} color={glyphColour(shown < cap)} />
+        <Icon name="add" size={GLYPH_SIZE} color={glyphColour(shown < cap)} />
       </TouchableView>
     </View>
   );

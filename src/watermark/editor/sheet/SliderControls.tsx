@@ -64,7 +64,8 @@ export function SliderControls() {
     >
       <View style={{ paddingHorizontal: rpx2px(32), paddingBottom: rpx2px(104) }}>
         <View style={[styles.title, { paddingVertical: rpx2px(16) }]}>
-          <Text size={16} weight="medium">
+          {/* No text of the sheet is selectable: a mouse drag from the handle would select it and lose the sheet. */}
+          <Text size={16} weight="medium" selectable={false}>
             编辑水印
           </Text>
         </View>
