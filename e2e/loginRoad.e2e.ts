@@ -93,6 +93,7 @@ describe('login road', () => {
       init: async (p) => {
         await watchForText(p, '登录中...');
         await watchForText(p, '设置中...');
+        await watchForText(p, '验证码错误或已过期');
       },
     });
     await page.getByText('我的相册').waitFor();
@@ -107,7 +108,8 @@ describe('login road', () => {
     await page.screenshot({ path: `${SHOTS}/verify-code.png` });
     const code = await lastCode(DEMO_MOBILE);
     await typeCode(page, code === '0000' ? '1111' : '0000');
-    await page.getByText('验证码错误或已过期').waitFor();
+    // The toast is up for 1.5 s: on a busy machine a poll for it on screen can miss it.
+    await expect.poll(() => textWasSeen(page, '验证码错误或已过期')).toBe(true);
     expect(await stackRoutes(page)).toEqual(['HOME', 'USER_LOGIN', 'USER_VERIFY_CODE']);
 
     await typeCode(page, code);
