@@ -43,7 +43,10 @@ const FEATURE_ENTRIES = {
 };
 
 /** Feature modules that every feature may import (beside each feature's services). */
-const SHARED_FEATURE_MODULES = [];
+const SHARED_FEATURE_MODULES = [
+  // The settings widgets and gallery upload fields that every settings page is built from.
+  'src/gallery-settings/widgets',
+];
 
 export default tseslint.config(
   {

@@ -8,7 +8,14 @@ import { TEST_API } from '../runtime/http/onlineTransport.testing';
 import { requestsPerTest } from '../runtime/http/requestsPerTest.testing';
 import { TestStack, testQueryClient } from '../runtime/navigation/TestStack';
 import { actionSheetRefs, loadingRefs, modalRefs, toastRefs } from '../runtime/overlay/registries';
-import type { ModalOptions, ModalResult } from '../runtime/overlay/types';
+import type { RefsRegister } from '../runtime/overlay/RefsRegister';
+import type {
+  ActionSheetRequest,
+  LoadingOptions,
+  ModalOptions,
+  ModalResult,
+  ToastOptions,
+} from '../runtime/overlay/types';
 import type { ChunkedPageComponent } from '../runtime/pages/chunkedPage';
 import type { StackPageEntry } from '../runtime/pages/StackPageEntry';
 import { router, ROUTES } from '../runtime/router';
@@ -122,7 +129,7 @@ async function appPage(route: string): Promise<StackPageEntry> {
 
 /**
  * Registers hooks that give every test of the file a fake transport behind an online network, the
- * agreement accepted and `token` stored, the router at home, and overlay spies once a page is open.
+ * agreement accepted and `token` stored, the router at home, and overlay spies from the first page on.
  */
 export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
   const transport = requestsPerTest({ token, online: true });
@@ -151,28 +158,47 @@ export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
     lastModal: () => modal?.options,
   };
 
-  // Registered after the page's own hosts mounted, so the overlay calls reach these.
+  /**
+   * Puts the spies in front of every overlay host before anything mounts: the hosts a page mounts
+   * later register after them, so the spies are kept as the hosts the overlay calls reach.
+   */
   function spyOverlays(): OverlayLog {
-    leave.push(
-      toastRefs.register({ show: ({ title }) => events.push(`toast:${title}`), hide: () => undefined }),
-      loadingRefs.register({
-        show: ({ title }) => events.push(`loading:${title}`),
-        hide: () => events.push('hide-loading'),
-      }),
-      modalRefs.register({
-        show: (options, answer) => {
-          events.push(`modal:${String(options.content)}`);
-          modal = { options, answer };
+    const spies: [RefsRegister<any>, unknown][] = [
+      [
+        toastRefs,
+        { show: ({ title }: ToastOptions) => events.push(`toast:${title}`), hide: () => undefined },
+      ],
+      [
+        loadingRefs,
+        {
+          show: ({ title }: LoadingOptions) => events.push(`loading:${title}`),
+          hide: () => events.push('hide-loading'),
         },
-      }),
-      actionSheetRefs.register({
-        show: (request) => {
-          events.push(`sheet:${request.itemList.join(',')}`);
-          sheet = request;
+      ],
+      [
+        modalRefs,
+        {
+          show: (options: ModalOptions, answer: (result: ModalResult) => void) => {
+            events.push(`modal:${String(options.content)}`);
+            modal = { options, answer };
+          },
         },
-        hide: () => undefined,
-      }),
-    );
+      ],
+      [
+        actionSheetRefs,
+        {
+          show: (request: ActionSheetRequest) => {
+            events.push(`sheet:${request.itemList.join(',')}`);
+            sheet = request;
+          },
+          hide: () => undefined,
+        },
+      ],
+    ];
+    for (const [register, spy] of spies) {
+      Object.defineProperty(register, 'last', { configurable: true, get: () => spy });
+      leave.push(() => delete (register as { last?: unknown }).last);
+    }
     return overlays;
   }
 
@@ -207,11 +233,12 @@ export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
     const { query = {}, user = {}, gallery, page, pages = {}, home = HomeText, queryClient } = options;
     if (gallery) seedGallery(gallery);
     const entry = page ?? (await appPage(route));
+    const spied = spyOverlays();
     const opened = mount(home, user, { ...pages, [route]: entry }, queryClient);
     await act(async () => undefined);
     const fullQuery = gallery ? { orderId: gallery.orderId, ...query } : query;
     await act(async () => Taro.navigateTo({ url: route, query: fullQuery }));
-    return { ...opened, overlays: spyOverlays() };
+    return { ...opened, overlays: spied };
   }
 
   /** `Home` as the stack's home page, over the landing pages and `pages`. */
@@ -219,9 +246,10 @@ export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
     Home: ComponentType<any>,
     { user = {}, pages }: Pick<OpenPageOptions, 'user' | 'pages'> = {},
   ): Promise<OpenedPage> {
+    const spied = spyOverlays();
     const opened = mount(Home, user, pages);
     await act(async () => undefined);
-    return { ...opened, overlays: spyOverlays() };
+    return { ...opened, overlays: spied };
   }
 
   /** The paths the fake transport was asked, in order. */

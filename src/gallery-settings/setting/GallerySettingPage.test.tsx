@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { QueryClient } from '@tanstack/react-query';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toastRefs } from '../../runtime/overlay/registries';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Text } from '../../kit';
 import { AppQueryClient } from '../../runtime/query/AppQueryClient';
 import { ROUTES } from '../../runtime/router';
@@ -99,11 +98,9 @@ describe('the settings home of a gallery', () => {
   it('loads under "请求中...", then shows its bar, the retouch card and the four groups', async () => {
     const { reply, answer: answerDetail } = later();
     const { overlays } = await openSettings({ detail: () => reply });
-    // Shown by the page's own host, before the test's overlay spy took over.
-    expect(screen.getByText('请求中...')).toBeTruthy();
-    expect(overlays.events).toEqual([]);
+    expect(overlays.events).toEqual(['loading:请求中...']);
     await act(async () => answerDetail(ok({ type: 2, userInfo: { nickname: '张三' } })));
-    await vi.waitFor(() => expect(overlays.events).toEqual(['hide-loading']));
+    await vi.waitFor(() => expect(overlays.events).toEqual(['loading:请求中...', 'hide-loading']));
     for (const text of ['相册设置', '预览相册', '基本信息', '相册美化', '特色功能', '素材规范', '操作记录'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('修图中 · 已消耗 85/100张')).toBeTruthy();
@@ -187,22 +184,14 @@ describe('loading and leaving', () => {
   /** The app's own query defaults (two retries), where the test client never retries. */
   const appClient = () => new QueryClient({ defaultOptions: AppQueryClient.getDefaultOptions() });
   const back = () => act(async () => Taro.navigateBack());
-  let toasts: string[] = [];
-  let leaveToasts = () => undefined as void;
-  // Before the page mounts, so the toasts of its first render are heard too.
-  beforeEach(() => {
-    toasts = [];
-    leaveToasts = toastRefs.register({ show: ({ title }) => toasts.push(title), hide: () => undefined });
-  });
-  afterEach(() => leaveToasts());
   const stack = () => Taro.getCurrentPages().map((entry) => entry.route);
   const aiAsked = () => paths().filter((path) => path === AI_CONFIG).length;
 
   it('without a gallery it says so, asks nothing and goes back after 3000 ms', async () => {
     onTimers();
-    await openSettings({ query: {} });
+    const { overlays } = await openSettings({ query: {} });
     await settle();
-    expect(toasts).toEqual(['相册不存在，请重新选择相册']);
+    expect(overlays.events).toEqual(['toast:相册不存在，请重新选择相册']);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(paths()).toEqual([]);
     await wait(2999);
@@ -227,7 +216,11 @@ describe('loading and leaving', () => {
     answer(refused('系统繁忙'));
     await until(() => overlays.events.includes('hide-loading'));
     // A refusal at 10000 and up reads as the client's server-error toast.
-    expect(overlays.events).toEqual(['toast:服务器出现问题，请稍后重试', 'hide-loading']);
+    expect(overlays.events).toEqual([
+      'loading:请求中...',
+      'toast:服务器出现问题，请稍后重试',
+      'hide-loading',
+    ]);
     await wait(1499);
     expect(stack()).toEqual([ROUTES.HOME, S.INDEX]);
     await wait(1);
@@ -251,7 +244,8 @@ describe('loading and leaving', () => {
     await tap('素材规范');
     await back();
     await vi.waitFor(() => expect(detailAsked()).toBe(2));
-    expect(overlays.events.filter((event) => event.startsWith('loading:'))).toEqual([]);
+    // Only the first load shows the overlay.
+    expect(overlays.events.filter((event) => event.startsWith('loading:'))).toEqual(['loading:请求中...']);
   });
 
   it('the card reloads once after the retouch page, not after photo management', async () => {
