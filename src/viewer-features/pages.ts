@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -12,7 +12,11 @@ export const viewerFeaturePages: StackPageTable = {
   [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
   [S.FACE_RECOGNITION]: pendingPage(S.FACE_RECOGNITION, '人脸查找', true),
   [S.NUMBER_RECOGNITION]: pendingPage(S.NUMBER_RECOGNITION, '号码识别', true),
-  [S.COMMENT]: pendingPage(S.COMMENT, '弹幕互动', true),
+  [S.COMMENT]: lazyPage(
+    () => import('./danmu/DanmuSettingPage').then((m) => m.DanmuSetting),
+    '弹幕互动',
+    true,
+  ),
   [S.AD_LINK]: pendingPage(S.AD_LINK, '广告链接', true),
   [S.CUSTOMER_COLLECT]: pendingPage(S.CUSTOMER_COLLECT, '客资收集', true),
   [S.GIFT_REWARD]: pendingPage(S.GIFT_REWARD, '礼物', true),

@@ -1,0 +1,37 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { serverPerTest } from '../../serverPerTest';
+import { standInCalls } from '../../standInCalls';
+import { DEMO_TOKEN } from '../../testSupport';
+
+const currentServer = serverPerTest();
+const { call, control } = standInCalls(() => currentServer().url);
+const post = (path: string, fields: Record<string, string>) =>
+  call('POST', path, { token: DEMO_TOKEN, ...fields });
+const detail = async (orderId: string) =>
+  (await call('GET', '/applet/v2/order/detail', { token: DEMO_TOKEN, orderId })).data as Record<
+    string,
+    unknown
+  >;
+
+/** A photographer's place on 900045 with only these rights. */
+const photographerWith = (menus: string[]) =>
+  control('store', { path: 'galleryRoles.900045.10001.menus', value: menus });
+
+describe('danmu flags', () => {
+  it('are stored as numbers, which the detail answers', async () => {
+    expect(await detail('900001')).toMatchObject({ comment: 0, commentRobot: 0, commentVerify: 0 });
+    const sent = { orderId: '900001', comment: '1', commentRobot: '0', commentVerify: '1' };
+    expect((await post('/applet/order/setComment', sent)).status).toBe(200);
+    expect(await detail('900001')).toMatchObject({ comment: 1, commentRobot: 0, commentVerify: 1 });
+  });
+
+  it.each([
+    [['browse'], 10403],
+    [['danMu'], 200],
+  ])('a photographer with %j: %i', async (menus, status) => {
+    await photographerWith(menus);
+    const answer = await post('/applet/order/setComment', { orderId: '900045', comment: '1' });
+    expect(answer.status).toBe(status);
+  });
+});
