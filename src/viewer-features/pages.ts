@@ -10,7 +10,11 @@ export const viewerFeaturePages: StackPageTable = {
   [S.GUEST]: pendingPage(S.GUEST, '组织者嘉宾', true),
   [S.GUEST_EDIT]: pendingPage(S.GUEST_EDIT, '编辑嘉宾', true),
   [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
-  [S.FACE_RECOGNITION]: pendingPage(S.FACE_RECOGNITION, '人脸查找', true),
+  [S.FACE_RECOGNITION]: lazyPage(
+    () => import('./face-search/FaceSearchPage').then((m) => m.FaceSearch),
+    '人脸查找',
+    true,
+  ),
   [S.NUMBER_RECOGNITION]: pendingPage(S.NUMBER_RECOGNITION, '号码识别', true),
   [S.COMMENT]: lazyPage(
     () => import('./danmu/DanmuSettingPage').then((m) => m.DanmuSetting),

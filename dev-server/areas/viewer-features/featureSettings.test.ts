@@ -35,3 +35,13 @@ describe('danmu flags', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('face flags', () => {
+  it('are stored as numbers with the faceDetect right', async () => {
+    const sent = { orderId: '900001', facePhotoView: '1', faceTagView: '1' };
+    expect((await post('/applet/order/setFaceView', sent)).status).toBe(200);
+    expect(await detail('900001')).toMatchObject({ facePhotoView: 1, faceTagView: 1 });
+    await photographerWith(['danMu']);
+    expect((await post('/applet/order/setFaceView', { ...sent, orderId: '900045' })).status).toBe(10403);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Area } from '../../area';
 import { danmuRoutes } from './danmu';
+import { faceSearchRoutes } from './faceSearch';
 
 /** Endpoints of the viewer feature pages. */
-export const viewerFeaturesArea: Area = { name: 'viewer-features', routes: [danmuRoutes] };
+export const viewerFeaturesArea: Area = { name: 'viewer-features', routes: [danmuRoutes, faceSearchRoutes] };
