@@ -10,6 +10,7 @@ import {
   stackRoutes,
   testControl,
   textWasSeen,
+  typeInto,
   watchForText,
   withApp,
 } from './fixtures';
@@ -97,5 +98,25 @@ describe('the feature settings of a pro gallery', () => {
     const [saved] = await requestsTo('/applet/order/setFaceView', 'POST');
     expect(saved.body).toMatchObject({ orderId: '900001', facePhotoView: '1', faceTagView: '1' });
     await shot(page, 'face-search');
+  });
+
+  it('the ad link saves its name and https target, which a reopen shows', async () => {
+    const page = await openSettings(['设置中...']);
+    await page.getByText('广告链接', { exact: true }).click();
+    const name = page.getByPlaceholder('请输入链接名称 (若不设置，则不显示)');
+    const target = page.getByPlaceholder('粘贴链接地址，需https://开头');
+    await name.waitFor({ timeout: 8000 });
+    await typeInto(page, name, '官网');
+    await typeInto(page, target, 'https://a.com');
+    await shot(page, 'ad-link');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('设置成功！').waitFor({ timeout: 8000 });
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME', 'GALLERY_SETTING']);
+    const [saved] = await requestsTo('/applet/order/set-web-site', 'POST');
+    expect(saved.body).toMatchObject({ orderId: '900001', webSiteName: '官网', webSiteUrl: 'https://a.com' });
+
+    await page.getByText('广告链接', { exact: true }).click();
+    await expect.poll(() => name.inputValue(), { timeout: 8000 }).toBe('官网');
+    expect(await target.inputValue()).toBe('https://a.com');
   });
 });

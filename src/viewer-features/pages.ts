@@ -21,7 +21,11 @@ export const viewerFeaturePages: StackPageTable = {
     '弹幕互动',
     true,
   ),
-  [S.AD_LINK]: pendingPage(S.AD_LINK, '广告链接', true),
+  [S.AD_LINK]: lazyPage(
+    () => import('./ad-link/GalleryAdLinkPage').then((m) => m.GalleryAdLink),
+    '广告链接',
+    true,
+  ),
   [S.CUSTOMER_COLLECT]: pendingPage(S.CUSTOMER_COLLECT, '客资收集', true),
   [S.GIFT_REWARD]: pendingPage(S.GIFT_REWARD, '礼物', true),
   [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),

@@ -45,3 +45,25 @@ describe('face flags', () => {
     expect((await post('/applet/order/setFaceView', { ...sent, orderId: '900045' })).status).toBe(10403);
   });
 });
+
+describe('the ad link', () => {
+  const read = async (orderId: string) =>
+    (await call('GET', '/applet/order/get-web-site', { token: DEMO_TOKEN, orderId })).data;
+
+  it('answers empty texts, then what was saved', async () => {
+    expect(await read('900001')).toEqual({ webSiteName: '', webSiteUrl: '', webSiteType: '' });
+    const sent = { webSiteName: '官网', webSiteUrl: 'https://a.com', webSiteType: 'wxArticle' };
+    expect((await post('/applet/order/set-web-site', { orderId: '900001', ...sent })).status).toBe(200);
+    expect(await read('900001')).toEqual(sent);
+  });
+
+  it('is read with a place on the gallery and written with adLink', async () => {
+    await photographerWith(['browse']);
+    expect(
+      (await call('GET', '/applet/order/get-web-site', { token: DEMO_TOKEN, orderId: '900045' })).status,
+    ).toBe(200);
+    expect((await post('/applet/order/set-web-site', { orderId: '900045', webSiteName: 'x' })).status).toBe(
+      10403,
+    );
+  });
+});

@@ -1,6 +1,10 @@
 import type { Area } from '../../area';
+import { adLinkRoutes } from './adLink';
 import { danmuRoutes } from './danmu';
 import { faceSearchRoutes } from './faceSearch';
 
 /** Endpoints of the viewer feature pages. */
-export const viewerFeaturesArea: Area = { name: 'viewer-features', routes: [danmuRoutes, faceSearchRoutes] };
+export const viewerFeaturesArea: Area = {
+  name: 'viewer-features',
+  routes: [danmuRoutes, faceSearchRoutes, adLinkRoutes],
+};
