@@ -119,4 +119,35 @@ describe('the feature settings of a pro gallery', () => {
     await expect.poll(() => name.inputValue(), { timeout: 8000 }).toBe('官网');
     expect(await target.inputValue()).toBe('https://a.com');
   });
+
+  it('customer information on, the phone ticked and saved; a reopen shows it ticked', async () => {
+    const page = await openSettings(['设置中...']);
+    await page.getByText('客资收集', { exact: true }).click();
+    await page.getByText('客资收集展示').waitFor({ timeout: 8000 });
+    await shot(page, 'customer-off');
+    await switchOf(page, 0).click();
+    await page.getByText('设置成功').waitFor({ timeout: 8000 });
+    const phone = page.getByRole('radio', { name: '联系电话' });
+    await phone.click();
+    await expect.poll(() => phone.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: '启用自定义内容1' }).click();
+    const custom = page.getByPlaceholder('自定义内容').first();
+    await typeInto(page, custom, '公司');
+    await shot(page, 'customer-on');
+    await page.getByText('保存', { exact: true }).click();
+    await page.getByText('保存成功').waitFor({ timeout: 8000 });
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME', 'GALLERY_SETTING']);
+    const [saved] = await requestsTo('/applet/order/setVisitorConfig', 'POST');
+    expect(saved.body).toMatchObject({
+      orderId: '900001',
+      mobile: '1',
+      field1: '1',
+      field1Title: '公司',
+      name: '1',
+    });
+
+    await page.getByText('客资收集', { exact: true }).click();
+    await expect.poll(() => phone.getAttribute('aria-checked'), { timeout: 8000 }).toBe('true');
+    expect(await custom.inputValue()).toBe('公司');
+  });
 });

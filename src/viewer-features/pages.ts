@@ -26,7 +26,11 @@ export const viewerFeaturePages: StackPageTable = {
     '广告链接',
     true,
   ),
-  [S.CUSTOMER_COLLECT]: pendingPage(S.CUSTOMER_COLLECT, '客资收集', true),
+  [S.CUSTOMER_COLLECT]: lazyPage(
+    () => import('./customer-collect/CustomerCollectPage').then((m) => m.CustomerCollect),
+    '客资收集',
+    true,
+  ),
   [S.GIFT_REWARD]: pendingPage(S.GIFT_REWARD, '礼物', true),
   [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),
   [S.OP_LOG]: pendingPage(S.OP_LOG, '操作日志', true),

@@ -67,3 +67,30 @@ describe('the ad link', () => {
     );
   });
 });
+
+describe('customer information', () => {
+  const config = async (orderId: string) =>
+    (await call('GET', '/applet/v2/orderVisitor/config', { token: DEMO_TOKEN, orderId })).data;
+
+  it('answers null before a save, then every field sent, unknown ones too', async () => {
+    expect(await config('900001')).toBeNull();
+    const sent = { title: '留个电话', mobile: '1', field1: '0', field2: '0', name: '1', extra: 'kept' };
+    expect((await post('/applet/order/setVisitorConfig', { orderId: '900001', ...sent })).status).toBe(200);
+    expect(await config('900001')).toEqual(sent);
+  });
+
+  it('stores the switch as a number of the detail', async () => {
+    expect((await post('/applet/order/setVisitor', { orderId: '900001', visitor: '1' })).status).toBe(200);
+    expect(await detail('900001')).toMatchObject({ visitor: 1 });
+  });
+
+  it.each([
+    ['/applet/order/setVisitor', { visitor: '1' }],
+    ['/applet/order/setVisitorConfig', { title: 'x' }],
+  ])('%s needs the customerCollect right', async (path, fields) => {
+    await photographerWith(['browse']);
+    expect((await post(path, { orderId: '900045', ...fields })).status).toBe(10403);
+    await photographerWith(['customerCollect']);
+    expect((await post(path, { orderId: '900045', ...fields })).status).toBe(200);
+  });
+});
