@@ -31,7 +31,7 @@ export const viewerFeaturePages: StackPageTable = {
     '客资收集',
     true,
   ),
-  [S.GIFT_REWARD]: pendingPage(S.GIFT_REWARD, '礼物', true),
+  [S.GIFT_REWARD]: lazyPage(() => import('./gift/GiftPage').then((m) => m.Gift), '礼物', true),
   [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),
   [S.OP_LOG]: pendingPage(S.OP_LOG, '操作日志', true),
 };

@@ -94,3 +94,44 @@ describe('customer information', () => {
     expect((await post(path, { orderId: '900045', ...fields })).status).toBe(200);
   });
 });
+
+describe('gift prices', () => {
+  const list = async (orderId: string) =>
+    (await call('GET', '/applet/order-goods/list', { token: DEMO_TOKEN, orderId, type: '1' })).data as {
+      all: { id: number; price: number }[];
+      custom: { id: number; price: number }[];
+    };
+
+  it('answers the standard gifts, the gallery own prices after a set, and none after a reset', async () => {
+    const before = await list('900001');
+    expect(before.all.map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+    expect(before.custom).toEqual([]);
+    expect(
+      (await post('/applet/order-goods/set', { orderId: '900001', goodId: '2', price: '110' })).status,
+    ).toBe(200);
+    expect((await list('900001')).custom).toEqual([{ id: 2, name: '鲜花', price: 110 }]);
+    expect((await post('/applet/order-goods/delete', { orderId: '900001' })).status).toBe(200);
+    expect((await list('900001')).custom).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown gift', { goodId: '99', price: '100' }, 400],
+    ['a fraction of a hundredth', { goodId: '1', price: '1.5' }, 400],
+    ['more than 2000 points', { goodId: '1', price: '200001' }, 400],
+    ['2000 points', { goodId: '1', price: '200000' }, 200],
+  ])('%s: %i', async (_case, fields, status) => {
+    expect((await post('/applet/order-goods/set', { orderId: '900001', ...fields })).status).toBe(status);
+  });
+
+  it('writes need the reward right', async () => {
+    await photographerWith(['browse']);
+    expect((await post('/applet/order-goods/delete', { orderId: '900045' })).status).toBe(10403);
+    expect((await post('/applet/order/orderSetting', { orderId: '900045', canReward: '0' })).status).toBe(
+      10403,
+    );
+    await photographerWith(['reward']);
+    expect(
+      (await post('/applet/order-goods/set', { orderId: '900045', goodId: '1', price: '0' })).status,
+    ).toBe(200);
+  });
+});
