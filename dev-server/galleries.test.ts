@@ -11,11 +11,14 @@ const { call, control } = standInCalls(() => currentServer().url);
 const ORDER_ID = '900001';
 const ETAG = createHash('md5').update('a cover').digest('hex').slice(8, 24);
 
-/** Callers by name: the token each sends, his place on the gallery and, for the last, what became of him. */
+/**
+ * Callers by name: his role on the gallery, the menus the gallery's role-menu record gives that role
+ * (one record per role, so each photographer is seated alone) and, for the last, what became of him.
+ */
 const TEAM = {
   manager: { role: 'manager', menus: [] },
   browse: { role: 'photographer', menus: ['browse'] },
-  package: { role: 'photographer', menus: ['package'] },
+  package: { role: 'custom', menus: ['package'] },
   functionSwitch: { role: 'photographer', menus: ['functionSwitch'] },
   deleted: { role: 'manager', menus: [] },
 };
@@ -29,6 +32,15 @@ const MEMBER_UIDS: Record<keyof typeof TEAM, string> = {
 const STRANGER_UID = '20009';
 const tokenOf = (uid: string) => `token-${uid}`;
 
+/** The gallery's role-menu record as the caller holding `token` needs it. */
+async function grantMenusOf(token: string) {
+  const name = (Object.keys(TEAM) as (keyof typeof TEAM)[]).find(
+    (key) => tokenOf(MEMBER_UIDS[key]) === token,
+  );
+  if (!name || TEAM[name].role === 'manager') return;
+  await control('store', { path: `roleMenus.${ORDER_ID}.${TEAM[name].role}`, value: TEAM[name].menus });
+}
+
 async function seatTeam() {
   const uids = [...Object.values(MEMBER_UIDS), STRANGER_UID];
   for (const uid of uids) {
@@ -36,7 +48,7 @@ async function seatTeam() {
     await control('store', { path: `tokens.${tokenOf(uid)}`, value: uid });
   }
   const team = Object.fromEntries(
-    Object.entries(TEAM).map(([name, place]) => [MEMBER_UIDS[name as keyof typeof TEAM], place]),
+    Object.entries(TEAM).map(([name, { role }]) => [MEMBER_UIDS[name as keyof typeof TEAM], { role }]),
   );
   await control('store', { path: `galleryRoles.${ORDER_ID}`, value: team });
   // A manager whose account is gone: his tokens went with it.
@@ -71,6 +83,7 @@ describe('rights on a gallery', () => {
     ['no token', '', [NO_LOGIN, NO_LOGIN, NO_LOGIN, NO_LOGIN]],
     ['a deleted manager', tokenOf(MEMBER_UIDS.deleted), [NO_LOGIN, NO_LOGIN, NO_LOGIN, NO_LOGIN]],
   ])('%s: detail, switch write, brand write, upload token', async (_caller, token, statuses) => {
+    await grantMenusOf(token);
     const before = (await savedStore(currentServer())).galleries.find((item) => item.orderId === ORDER_ID)!;
     const answers = [];
     for (const action of Object.values(ACTIONS)) answers.push(await action(token));

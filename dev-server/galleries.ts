@@ -52,10 +52,9 @@ export const MENU_KEYS = [
 
 export type MenuKey = (typeof MENU_KEYS)[number];
 
-/** A user's place on a gallery he did not create. */
+/** A user's place on a gallery he did not create; his menus are his role's, from `roleMenusSlice`. */
 export interface GalleryRole {
   role: 'manager' | 'photographer' | 'custom';
-  menus: string[];
 }
 
 /** orderId -> uid -> role */
@@ -65,30 +64,48 @@ export type GalleryRights = { role: 'creator' | GalleryRole['role']; menus: read
 
 /**
  * The demo galleries' teams: a photographer and a retoucher on 900001, the photographer on 900003; on the
- * other creator's 900044 and 900045 the demo user is manager and photographer with packs only.
+ * other creator's 900044 and 900045 the demo user is manager and photographer.
  */
 export const galleryRolesSlice = defineSlice<GalleryTeams>('galleryRoles', {
-  '900001': {
-    '10003': { role: 'photographer', menus: ['package'] },
-    '10004': { role: 'custom', menus: ['package'] },
-  },
-  '900003': { '10003': { role: 'photographer', menus: ['package'] } },
-  '900044': { '10001': { role: 'manager', menus: [] } },
-  '900045': { '10001': { role: 'photographer', menus: ['package'] } },
+  '900001': { '10003': { role: 'photographer' }, '10004': { role: 'custom' } },
+  '900003': { '10003': { role: 'photographer' } },
+  '900044': { '10001': { role: 'manager' } },
+  '900045': { '10001': { role: 'photographer' } },
+});
+
+/** The menus a gallery grants the roles that do not hold them all. */
+export interface RoleMenus {
+  photographer: string[];
+  custom: string[];
+}
+
+/** orderId -> the gallery's role-menu record; a gallery without one grants those roles nothing. */
+export type GalleryRoleMenus = Record<string, RoleMenus>;
+
+/** The role-menu records: the demo teams' photographers and custom members hold packs only. */
+export const roleMenusSlice = defineSlice<GalleryRoleMenus>('roleMenus', {
+  '900001': { photographer: ['package'], custom: ['package'] },
+  '900003': { photographer: ['package'], custom: [] },
+  '900045': { photographer: ['package'], custom: [] },
 });
 
 /** The slices every area's galleries rest on; the seed holds them beside the areas' own. */
-export const GALLERY_SLICES = [galleryRolesSlice];
+export const GALLERY_SLICES = [galleryRolesSlice, roleMenusSlice];
 
-/** The galleries and their teams, kept in the data: changes to them are saved with it. */
+/** The galleries, their teams and role menus, kept in the data: changes to them are saved with it. */
 export interface GalleryRecords {
   galleries: StoredGallery[];
   galleryRoles: GalleryTeams;
+  roleMenus: GalleryRoleMenus;
 }
 
 export function galleryData(data: StoreData): GalleryRecords {
-  if (!Object.hasOwn(data, galleryRolesSlice.key)) data[galleryRolesSlice.key] = galleryRolesSlice.seed();
-  return { galleries: data.galleries, galleryRoles: data[galleryRolesSlice.key] as GalleryTeams };
+  for (const slice of GALLERY_SLICES) if (!Object.hasOwn(data, slice.key)) data[slice.key] = slice.seed();
+  return {
+    galleries: data.galleries,
+    galleryRoles: data[galleryRolesSlice.key] as GalleryTeams,
+    roleMenus: data[roleMenusSlice.key] as GalleryRoleMenus,
+  };
 }
 
 export const NO_RIGHT = 10403;
@@ -98,7 +115,8 @@ export function roleOn(data: GalleryRecords, gallery: StoredGallery, uid: string
   if (gallery.creator.uid === uid) return { role: 'creator', menus: MENU_KEYS };
   const member = data.galleryRoles[gallery.orderId]?.[uid];
   if (!member) return undefined;
-  return member.role === 'manager' ? { role: 'manager', menus: MENU_KEYS } : member;
+  if (member.role === 'manager') return { role: 'manager', menus: MENU_KEYS };
+  return { role: member.role, menus: data.roleMenus[gallery.orderId]?.[member.role] ?? [] };
 }
 
 export function findGallery(data: GalleryRecords, orderId: string): StoredGallery {

@@ -93,7 +93,7 @@ describe('the gallery settings home against the stand-in', () => {
   });
 
   it('a photographer with browse only is told to ask the creator 张三', async () => {
-    await testControl('store', { path: 'galleryRoles.900045.10001.menus', value: ['browse'] });
+    await testControl('store', { path: 'roleMenus.900045.photographer', value: ['browse'] });
     const page = await openHome();
     await openSettings(page, 1);
     await page.getByText('相册信息', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -8,8 +8,16 @@ const S = ROUTES.GALLERY_SETTING;
 export const teamPages: StackPageTable = {
   [S.ADD_RETOUCHER]: pendingPage(S.ADD_RETOUCHER, '添加修图师', true),
   [S.ADD_RETOUCHER_SEARCH]: pendingPage(S.ADD_RETOUCHER_SEARCH, '搜索修图师', true),
-  [S.ADD_PHOTOGRAPHER]: pendingPage(S.ADD_PHOTOGRAPHER, '添加摄影师', true),
-  [S.ADD_PHOTOGRAPHER_SEARCH]: pendingPage(S.ADD_PHOTOGRAPHER_SEARCH, '搜索摄影师', true),
+  [S.ADD_PHOTOGRAPHER]: lazyPage(
+    () => import('./photographer/PhotographerPage').then((m) => m.Photographer),
+    '添加摄影师',
+    true,
+  ),
+  [S.ADD_PHOTOGRAPHER_SEARCH]: lazyPage(
+    () => import('./photographer-search/PhotographerSearchPage').then((m) => m.PhotographerSearch),
+    '搜索摄影师',
+    true,
+  ),
   [S.VIEWER_UPLOAD]: pendingPage(S.VIEWER_UPLOAD, '观众上传', true),
   [S.CHECK_PHOTO]: pendingPage(S.CHECK_PHOTO, '审核照片', true),
   [S.ROLE_ACCESS]: pendingPage(S.ROLE_ACCESS, '权限设置', true),

@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -6,5 +6,9 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** The watermark editor. */
 export const watermarkPages: StackPageTable = {
-  [S.WATER_MARK]: pendingPage(S.WATER_MARK, '批量加水印', false),
+  [S.WATER_MARK]: lazyPage(
+    () => import('./editor/WaterMarkPage').then((m) => m.WaterMark),
+    '批量加水印',
+    false,
+  ),
 };

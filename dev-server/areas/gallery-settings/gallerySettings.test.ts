@@ -17,7 +17,7 @@ describe('the settings home asks the rights with a POST', () => {
     ['a manager', '900044', { role: 'manager', menus: [...MENU_KEYS] }],
     ['a photographer with browse', '900045', { role: 'photographer', menus: ['browse'] }],
   ])('%s gets what the GET answers', async (_who, orderId, rights) => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['browse'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['browse'] });
     const posted = await call('POST', MENUS, { token: DEMO_TOKEN, orderId });
     const got = await call('GET', MENUS, { token: DEMO_TOKEN, orderId });
     expect(posted.data).toEqual(rights);
@@ -75,7 +75,7 @@ describe('the activity details of a gallery', () => {
     ['a photographer without the right', ['browse'], 10403],
     ['a photographer with it', ['activityDetail'], 200],
   ])('%s: %i', async (_who, menus, status) => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: menus });
+    await control('store', { path: 'roleMenus.900045.photographer', value: menus });
     const answer = await call('POST', SAVE, { token: DEMO_TOKEN, orderId: '900045', actTitle: '标题' });
     expect(answer.status).toBe(status);
   });

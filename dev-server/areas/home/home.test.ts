@@ -47,7 +47,7 @@ describe('rights on a gallery', () => {
   });
 
   it('packs need the package menu', async () => {
-    await control('store', { path: 'galleryRoles.900045.10001.menus', value: ['shareAlbum'] });
+    await control('store', { path: 'roleMenus.900045.photographer', value: ['shareAlbum'] });
     const path = '/api/v1/morvek/order/900045/album/photos/pack';
     expect((await call('GET', path, { token: DEMO_TOKEN })).status).toBe(10403);
     expect(

@@ -40,6 +40,7 @@ export const orderActionRoutes: RouteModule = (router) => {
         const gallery = ownGallery(data, params.orderId, uid!);
         data.galleries.splice(data.galleries.indexOf(gallery), 1);
         delete data.galleryRoles[gallery.orderId];
+        delete data.roleMenus[gallery.orderId];
         return null;
       }),
     { auth: true, appId: true },

@@ -88,10 +88,8 @@ describe('order settings', () => {
       value: { uid: '20004', mobile: '13920004', nickname: 'p' },
     });
     await control('store', { path: 'tokens.token-20004', value: '20004' });
-    await control('store', {
-      path: 'galleryRoles.900001.20004',
-      value: { role: 'photographer', menus: ['functionSwitch'] },
-    });
+    await control('store', { path: 'galleryRoles.900001.20004', value: { role: 'photographer' } });
+    await control('store', { path: 'roleMenus.900001.photographer', value: ['functionSwitch'] });
     const before = await storedGallery();
     expect(await write(fields, token)).toMatchObject({ status, data: null });
     expect(await storedGallery()).toEqual(before);

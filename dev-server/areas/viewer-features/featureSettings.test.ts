@@ -16,7 +16,7 @@ const detail = async (orderId: string) =>
 
 /** A photographer's place on 900045 with only these rights. */
 const photographerWith = (menus: string[]) =>
-  control('store', { path: 'galleryRoles.900045.10001.menus', value: menus });
+  control('store', { path: 'roleMenus.900045.photographer', value: menus });
 
 describe('danmu flags', () => {
   it('are stored as numbers, which the detail answers', async () => {

@@ -4,9 +4,14 @@ import { customerCollectRoutes } from './customerCollect';
 import { danmuRoutes } from './danmu';
 import { faceSearchRoutes } from './faceSearch';
 import { giftRoutes } from './gifts';
+import { guestRoutes, orderGuestsSlice } from './guests';
 
-/** Endpoints of the viewer feature pages. */
+/**
+ * Endpoints of the viewer feature pages: the gallery's organisers and guests, danmu, face search,
+ * the ad link, customer information and gift prices.
+ */
 export const viewerFeaturesArea: Area = {
   name: 'viewer-features',
-  routes: [danmuRoutes, faceSearchRoutes, adLinkRoutes, customerCollectRoutes, giftRoutes],
+  routes: [guestRoutes, danmuRoutes, faceSearchRoutes, adLinkRoutes, customerCollectRoutes, giftRoutes],
+  slices: [orderGuestsSlice],
 };

@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+import { NavBar } from '../../kit/page/NavBar';
+import { Page } from '../../kit/page/Page';
+import { useRouter } from '../../runtime/taro';
+import { closeEditorSession, openEditorSession } from './editorSession';
+import { EditSheet } from './EditSheet';
+import { LibraryPanel } from './LibraryPanel';
+import { Preview } from './Preview';
+
+/** The batch watermark editor of one gallery: its landscape and portrait canvases. */
+export function WaterMark() {
+  const { params } = useRouter();
+  const orderId = params.orderId == null ? '' : String(params.orderId);
+
+  useEffect(() => {
+    if (!orderId) return undefined;
+    const session = openEditorSession(orderId);
+    return () => closeEditorSession(session);
+  }, [orderId]);
+
+  return (
+    <Page>
+      <NavBar title="批量加水印" />
+      <Preview />
+      <LibraryPanel />
+      <EditSheet />
+    </Page>
+  );
+}
