@@ -19,7 +19,7 @@ export const viewerFeaturePages: StackPageTable = {
   ),
   [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
   [S.FACE_RECOGNITION]: lazyPage(
-    () => import('./face-search/FaceSearchPage').then((m) => m.FaceSearch),
+    () => import('./faceSearch/FaceSearchPage').then((m) => m.FaceSearch),
     '人脸查找',
     true,
   ),
@@ -30,12 +30,12 @@ export const viewerFeaturePages: StackPageTable = {
     true,
   ),
   [S.AD_LINK]: lazyPage(
-    () => import('./ad-link/GalleryAdLinkPage').then((m) => m.GalleryAdLink),
+    () => import('./adLink/GalleryAdLinkPage').then((m) => m.GalleryAdLink),
     '广告链接',
     true,
   ),
   [S.CUSTOMER_COLLECT]: lazyPage(
-    () => import('./customer-collect/CustomerCollectPage').then((m) => m.CustomerCollect),
+    () => import('./customerCollect/CustomerCollectPage').then((m) => m.CustomerCollect),
     '客资收集',
     true,
   ),
