@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Pressable } from 'react-native';
 import {
   Button,
@@ -80,7 +80,7 @@ export function CustomerCollectFormFields({
     updateCustomerCollectConfig({ ...customerCollectConfig, [flag]: next });
     formRef.current?.setFieldsValue({ [flag]: next });
   };
-  const row = (mark: React.ReactNode, content: React.ReactNode, last = false) => (
+  const row = (mark: ReactNode, content: ReactNode, last = false) => (
     <View
       className="flex-row items-center py-3"
       style={
