@@ -42,6 +42,8 @@ export default async function setup(project: TestProject) {
       ...process.env,
       APP_API_HOST: api.url,
       EMBEDDED_WEB_ORIGIN: api.url,
+      // The danmu review page's fixed password, so that a journey can see it arrive.
+      EMBEDDED_PAGE_PWD: 'e2e-pwd',
       APP_BUILD_TYPE: buildType,
     });
     project.provide(buildType === 'release' ? 'releaseUrl' : 'debugUrl', apps[index].url);

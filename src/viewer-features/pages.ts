@@ -18,12 +18,28 @@ export const viewerFeaturePages: StackPageTable = {
     true,
   ),
   [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
-  [S.FACE_RECOGNITION]: pendingPage(S.FACE_RECOGNITION, '人脸查找', true),
+  [S.FACE_RECOGNITION]: lazyPage(
+    () => import('./faceSearch/FaceSearchPage').then((m) => m.FaceSearch),
+    '人脸查找',
+    true,
+  ),
   [S.NUMBER_RECOGNITION]: pendingPage(S.NUMBER_RECOGNITION, '号码识别', true),
-  [S.COMMENT]: pendingPage(S.COMMENT, '弹幕互动', true),
-  [S.AD_LINK]: pendingPage(S.AD_LINK, '广告链接', true),
-  [S.CUSTOMER_COLLECT]: pendingPage(S.CUSTOMER_COLLECT, '客资收集', true),
-  [S.GIFT_REWARD]: pendingPage(S.GIFT_REWARD, '礼物', true),
+  [S.COMMENT]: lazyPage(
+    () => import('./danmu/DanmuSettingPage').then((m) => m.DanmuSetting),
+    '弹幕互动',
+    true,
+  ),
+  [S.AD_LINK]: lazyPage(
+    () => import('./adLink/GalleryAdLinkPage').then((m) => m.GalleryAdLink),
+    '广告链接',
+    true,
+  ),
+  [S.CUSTOMER_COLLECT]: lazyPage(
+    () => import('./customerCollect/CustomerCollectPage').then((m) => m.CustomerCollect),
+    '客资收集',
+    true,
+  ),
+  [S.GIFT_REWARD]: lazyPage(() => import('./gift/GiftPage').then((m) => m.Gift), '礼物', true),
   [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),
   [S.OP_LOG]: pendingPage(S.OP_LOG, '操作日志', true),
 };

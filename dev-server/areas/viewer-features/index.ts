@@ -1,9 +1,17 @@
 import type { Area } from '../../area';
+import { adLinkRoutes } from './adLink';
+import { customerCollectRoutes } from './customerCollect';
+import { danmuRoutes } from './danmu';
+import { faceSearchRoutes } from './faceSearch';
+import { giftRoutes } from './gifts';
 import { guestRoutes, orderGuestsSlice } from './guests';
 
-/** Endpoints of the viewer feature pages: the gallery's organisers and guests. */
+/**
+ * Endpoints of the viewer feature pages: the gallery's organisers and guests, danmu, face search,
+ * the ad link, customer information and gift prices.
+ */
 export const viewerFeaturesArea: Area = {
   name: 'viewer-features',
-  routes: [guestRoutes],
+  routes: [guestRoutes, danmuRoutes, faceSearchRoutes, adLinkRoutes, customerCollectRoutes, giftRoutes],
   slices: [orderGuestsSlice],
 };
