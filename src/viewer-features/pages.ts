@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -9,7 +9,11 @@ export const viewerFeaturePages: StackPageTable = {
   [S.PHOTO_TAG]: pendingPage(S.PHOTO_TAG, '照片分类', true),
   [S.GUEST]: pendingPage(S.GUEST, '组织者嘉宾', true),
   [S.GUEST_EDIT]: pendingPage(S.GUEST_EDIT, '编辑嘉宾', true),
-  [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
+  [S.FEATURE_SWITCH]: lazyPage(
+    () => import('./functionSwitch/GalleryFunctionSwitchPage').then((m) => m.GalleryFunctionSwitch),
+    '功能开关',
+    true,
+  ),
   [S.FACE_RECOGNITION]: pendingPage(S.FACE_RECOGNITION, '人脸查找', true),
   [S.NUMBER_RECOGNITION]: pendingPage(S.NUMBER_RECOGNITION, '号码识别', true),
   [S.COMMENT]: pendingPage(S.COMMENT, '弹幕互动', true),
