@@ -6,7 +6,11 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** Access, switches, guests, tags, ad link, danmu, customer information, face and number search, gifts and the gallery's operation log. */
 export const viewerFeaturePages: StackPageTable = {
-  [S.PHOTO_TAG]: pendingPage(S.PHOTO_TAG, '照片分类', true),
+  [S.PHOTO_TAG]: lazyPage(
+    () => import('./photoTag/GalleryPhotoTagPage').then((m) => m.GalleryPhotoTag),
+    '照片分类',
+    true,
+  ),
   [S.GUEST]: pendingPage(S.GUEST, '组织者嘉宾', true),
   [S.GUEST_EDIT]: pendingPage(S.GUEST_EDIT, '编辑嘉宾', true),
   [S.FEATURE_SWITCH]: lazyPage(
