@@ -293,3 +293,22 @@ export function pageTable(page: Page): Promise<{
 }> {
   return withApp(page, (app) => (app as unknown as { pages: never }).pages);
 }
+
+async function centreOf(page: Page, label: string) {
+  const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Presses at one label, holds on the page's clock (`page.clock.install()` first), moves in steps to
+ * another label's centre and lets go: how a person drags a cell of a sortable list.
+ */
+export async function drag(page: Page, from: string, to: string, holdMs: number): Promise<void> {
+  const start = await centreOf(page, from);
+  const end = await centreOf(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  if (holdMs > 0) await page.clock.runFor(holdMs);
+  await page.mouse.move(start.x, end.y, { steps: 12 });
+  await page.mouse.up();
+}

@@ -131,6 +131,19 @@ describe('the photo tag page', () => {
     expect(screen.queryByPlaceholderText('请设置6-16位数字密码')).toBeNull();
   });
 
+  it('opens the dialog again after a save', async () => {
+    await openTags([]);
+    await tap(screen.getByText('新建分类'));
+    await type('请输入分类名称', '人像');
+    transport.answer('/applet/v2/order/get-tag-list', ok([{ id: 5, name: '人像', sort: 1 }]));
+    await tap(screen.getByText('创建'));
+    await settle();
+    expect(screen.queryByText('创建')).toBeNull();
+    expect(screen.getByText('人像')).toBeTruthy();
+    await tap(screen.getByText('新建分类'));
+    expect(screen.getByText('创建')).toBeTruthy();
+  });
+
   it('a failed save says "操作失败" and keeps the dialog with its input', async () => {
     const { overlays } = await openTags([]);
     transport.answer('/applet/tag/create-tag', refused('busy'));

@@ -71,7 +71,7 @@ export function GalleryPhotoTag() {
         </ScrollContainer>
       )}
       <FixedButton>
-        <View className="flex flex-row">
+        <View className="flex-1 flex flex-row">
           {list.length > 0 && <SampleButton src={SampleImage.Tag} />}
           <View className="flex-1">
             <Button

@@ -16,6 +16,8 @@ export interface TagListProps {
 
 const ITEM_HEIGHT = 144;
 const GAP = 12;
+// A row is drawn 128 high in its 144 cell: the all row keeps the same spacing to the first tag.
+const ALL_ROW_SPACE = ITEM_HEIGHT - 128 + GAP;
 
 /** The fixed "全部" row over the gallery's tags, which are ordered by dragging. */
 export function TagList({ orderId, onEdit, onRefresh }: TagListProps) {
@@ -31,7 +33,7 @@ export function TagList({ orderId, onEdit, onRefresh }: TagListProps) {
   return (
     <View className="mx-4 mt-3">
       <DeleteConfirm confirmRef={deleteRef} orderId={orderId} onRefresh={onRefresh} />
-      <View style={{ marginBottom: rpx2px(GAP) }}>
+      <View style={{ marginBottom: rpx2px(ALL_ROW_SPACE) }}>
         <Item tag={allTag} orderId={orderId} onRefresh={onRefresh} />
       </View>
       <SortList
