@@ -186,6 +186,7 @@ export const DEMO_USER: SignedInUser = {
     uid: '10001',
     nickname: '演示摄影师',
     avatar: '',
+    figure: 'demo/figure/10001.png',
     mobile: '13800000000',
     setMeal: { num: 3, time: [] },
   },
@@ -300,8 +301,8 @@ async function centreOf(page: Page, label: string) {
 }
 
 /**
- * Presses at one label, holds on the page's clock (`page.clock.install()` first), moves in steps to
- * another label's centre and lets go: how a person drags a cell of a sortable list.
+ * Presses at one label, holds on the page's clock (installed by the caller), moves in steps to
+ * another label's centre and lets go: a drag of a sortable list's cell as a person makes it.
  */
 export async function drag(page: Page, from: string, to: string, holdMs: number): Promise<void> {
   const start = await centreOf(page, from);

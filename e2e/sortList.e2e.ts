@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, appReady, drag } from './fixtures';
+import { appReady, drag, sharedBrowser } from './fixtures';
 
 const browser = sharedBrowser();
 

@@ -11,8 +11,16 @@ export const viewerFeaturePages: StackPageTable = {
     '照片分类',
     true,
   ),
-  [S.GUEST]: pendingPage(S.GUEST, '组织者嘉宾', true),
-  [S.GUEST_EDIT]: pendingPage(S.GUEST_EDIT, '编辑嘉宾', true),
+  [S.GUEST]: lazyPage(
+    () => import('./guest/GalleryGuestPage').then((m) => m.GalleryGuest),
+    '组织者嘉宾',
+    true,
+  ),
+  [S.GUEST_EDIT]: lazyPage(
+    () => import('./guestEdit/GalleryGuestEditPage').then((m) => m.GalleryGuestEdit),
+    '编辑嘉宾',
+    true,
+  ),
   [S.FEATURE_SWITCH]: lazyPage(
     () => import('./functionSwitch/GalleryFunctionSwitchPage').then((m) => m.GalleryFunctionSwitch),
     '功能开关',

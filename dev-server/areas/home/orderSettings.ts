@@ -44,6 +44,8 @@ export const ORDER_SETTING_DEFAULTS: Readonly<Record<string, string | number>> =
   batchDownload: '0',
   canReward: '-1',
   showBrand: '-1',
+  // Written with its flag by the appearance area's "setBrand".
+  customBrand: '',
   audienceUpload: '-1',
   audienceUploadShow: '-1',
   bgmEtag: '',
