@@ -6,7 +6,11 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** Access, switches, guests, tags, ad link, danmu, customer information, face and number search, gifts and the gallery's operation log. */
 export const viewerFeaturePages: StackPageTable = {
-  [S.PHOTO_TAG]: pendingPage(S.PHOTO_TAG, '照片分类', true),
+  [S.PHOTO_TAG]: lazyPage(
+    () => import('./photoTag/GalleryPhotoTagPage').then((m) => m.GalleryPhotoTag),
+    '照片分类',
+    true,
+  ),
   [S.GUEST]: lazyPage(
     () => import('./guest/GalleryGuestPage').then((m) => m.GalleryGuest),
     '组织者嘉宾',
@@ -17,7 +21,11 @@ export const viewerFeaturePages: StackPageTable = {
     '编辑嘉宾',
     true,
   ),
-  [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
+  [S.FEATURE_SWITCH]: lazyPage(
+    () => import('./functionSwitch/GalleryFunctionSwitchPage').then((m) => m.GalleryFunctionSwitch),
+    '功能开关',
+    true,
+  ),
   [S.FACE_RECOGNITION]: lazyPage(
     () => import('./faceSearch/FaceSearchPage').then((m) => m.FaceSearch),
     '人脸查找',

@@ -96,3 +96,19 @@ describe('order settings', () => {
     expect(await orderSettings()).toEqual(ORDER_SETTING_DEFAULTS);
   });
 });
+
+describe('the function switches', () => {
+  it('are written only with the right "functionSwitch", and "-1" reads back', async () => {
+    await control('store', {
+      path: 'users.20004',
+      value: { uid: '20004', mobile: '13920004', nickname: 'p' },
+    });
+    await control('store', { path: 'tokens.token-20004', value: '20004' });
+    await control('store', { path: 'galleryRoles.900001.20004', value: { role: 'photographer' } });
+    await control('store', { path: 'roleMenus.900001.photographer', value: ['brand'] });
+    expect(await write({ showCameraMan: '-1' }, 'token-20004')).toMatchObject({ status: 10403 });
+    await control('store', { path: 'roleMenus.900001.photographer', value: ['functionSwitch'] });
+    expect(await write({ showCameraMan: '-1' }, 'token-20004')).toMatchObject({ status: 200 });
+    expect(await orderSettings()).toMatchObject({ showCameraMan: '-1', showCreator: '0' });
+  });
+});

@@ -5,13 +5,22 @@ import { danmuRoutes } from './danmu';
 import { faceSearchRoutes } from './faceSearch';
 import { giftRoutes } from './gifts';
 import { guestRoutes, orderGuestsSlice } from './guests';
+import { photoTagRoutes, photoTagsSlice } from './photoTags';
 
 /**
- * Endpoints of the viewer feature pages: the gallery's organisers and guests, danmu, face search,
- * the ad link, customer information and gift prices.
+ * Endpoints of the viewer feature pages: the gallery's organisers and guests, its photo tags,
+ * danmu, face search, the ad link, customer information and gift prices.
  */
 export const viewerFeaturesArea: Area = {
   name: 'viewer-features',
-  routes: [guestRoutes, danmuRoutes, faceSearchRoutes, adLinkRoutes, customerCollectRoutes, giftRoutes],
-  slices: [orderGuestsSlice],
+  routes: [
+    guestRoutes,
+    photoTagRoutes,
+    danmuRoutes,
+    faceSearchRoutes,
+    adLinkRoutes,
+    customerCollectRoutes,
+    giftRoutes,
+  ],
+  slices: [orderGuestsSlice, photoTagsSlice],
 };
