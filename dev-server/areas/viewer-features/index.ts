@@ -1,4 +1,5 @@
 import type { Area } from '../../area';
+import { orderLogRoutes } from './orderLog';
 
 /** Endpoints of the viewer feature pages. */
-export const viewerFeaturesArea: Area = { name: 'viewer-features', routes: [] };
+export const viewerFeaturesArea: Area = { name: 'viewer-features', routes: [orderLogRoutes] };

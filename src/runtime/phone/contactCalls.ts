@@ -1,5 +1,5 @@
-import { settings } from '../../../runtime/config/settings';
-import { Taro } from '../../../runtime/taro';
+import { settings } from '../config/settings';
+import { Taro } from '../taro';
 
 async function dial(phoneNumber: string): Promise<void> {
   try {
