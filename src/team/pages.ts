@@ -20,5 +20,9 @@ export const teamPages: StackPageTable = {
   ),
   [S.VIEWER_UPLOAD]: pendingPage(S.VIEWER_UPLOAD, '观众上传', true),
   [S.CHECK_PHOTO]: pendingPage(S.CHECK_PHOTO, '审核照片', true),
-  [S.ROLE_ACCESS]: pendingPage(S.ROLE_ACCESS, '权限设置', true),
+  [S.ROLE_ACCESS]: lazyPage(
+    () => import('./role-access/UserRoleAccessPage').then((m) => m.UserRoleAccess),
+    '权限设置',
+    true,
+  ),
 };
