@@ -6,8 +6,16 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** Photographers, retouchers, roles, review and viewer upload. */
 export const teamPages: StackPageTable = {
-  [S.ADD_RETOUCHER]: pendingPage(S.ADD_RETOUCHER, '添加修图师', true),
-  [S.ADD_RETOUCHER_SEARCH]: pendingPage(S.ADD_RETOUCHER_SEARCH, '搜索修图师', true),
+  [S.ADD_RETOUCHER]: lazyPage(
+    () => import('./retoucher/RetoucherPage').then((m) => m.Retoucher),
+    '添加修图师',
+    true,
+  ),
+  [S.ADD_RETOUCHER_SEARCH]: lazyPage(
+    () => import('./retoucher-search/RetoucherSearchPage').then((m) => m.RetoucherSearch),
+    '搜索修图师',
+    true,
+  ),
   [S.ADD_PHOTOGRAPHER]: lazyPage(
     () => import('./photographer/PhotographerPage').then((m) => m.Photographer),
     '添加摄影师',

@@ -23,3 +23,11 @@ export {
   type AccessMenuItem,
   type RoleMenus,
 } from './roleAccessService';
+export {
+  addRetoucher,
+  deleteHistoryRetoucher,
+  deleteRetoucher,
+  fetchFixHistoryList,
+  fetchFixList,
+  type GalleryRetoucher,
+} from './retoucherService';
