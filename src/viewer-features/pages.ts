@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -17,5 +17,9 @@ export const viewerFeaturePages: StackPageTable = {
   [S.CUSTOMER_COLLECT]: pendingPage(S.CUSTOMER_COLLECT, '客资收集', true),
   [S.GIFT_REWARD]: pendingPage(S.GIFT_REWARD, '礼物', true),
   [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),
-  [S.OP_LOG]: pendingPage(S.OP_LOG, '操作日志', true),
+  [S.OP_LOG]: lazyPage(
+    () => import('./opLog/OperationLogPage').then((m) => m.OperationLog),
+    '操作日志',
+    true,
+  ),
 };
