@@ -33,9 +33,11 @@ export function MenuGroupCard({ group, record, onToggle }: MenuGroupCardProps) {
           className="flex flex-row items-center px-3 py-2"
           style={{ backgroundColor: themeConfig.colorBgContainer }}
         >
-          <Text type="secondary" size="small" className="flex-1">
-            功能
-          </Text>
+          <View className="flex-1">
+            <Text type="secondary" size="small">
+              功能
+            </Text>
+          </View>
           {COLUMNS.map((column) => (
             <View key={column.role} style={{ width: COLUMN_WIDTH }} className="items-center">
               <Text type="secondary" size="small">
@@ -75,7 +77,7 @@ export function MenuGroupCard({ group, record, onToggle }: MenuGroupCardProps) {
                     size={BOX}
                     accessibilityLabel={`${label} ${item.name}`}
                     style={{ width: 'auto' }}
-                    color={{ correct: themeConfig.colorPrimary }}
+                    color={{ correct: themeConfig.colorPrimary, unselected: themeConfig.text.colorTertiary }}
                     onChange={(ticked) => onToggle(role, item.key, ticked)}
                   />
                 )}
