@@ -46,6 +46,8 @@ const FEATURE_ENTRIES = {
 const SHARED_FEATURE_MODULES = [
   // The settings widgets and gallery upload fields that every settings page is built from.
   'src/gallery-settings/widgets',
+  // The built-in template picker's result, which the banner and cover pages apply.
+  'src/gallery-settings/internalImage/selectTempAtom',
 ];
 
 export default tseslint.config(

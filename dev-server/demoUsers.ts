@@ -23,7 +23,7 @@ export const DEMO_USERS: DemoUser[] = [
     avatar: '/demo/avatar/10001.png',
     password: 'demo123456',
     token: 'demo-token-10001',
-    figure: 'photographer',
+    figure: 'demo/figure/10001.png',
     faceNum: 0,
     perImageNum: 0,
     setMeal: { num: 3, time: [{ id: 1, infoFormat: '专业版相册 3 个，2099-12-31 到期' }] },

@@ -186,6 +186,7 @@ export const DEMO_USER: SignedInUser = {
     uid: '10001',
     nickname: '演示摄影师',
     avatar: '',
+    figure: 'demo/figure/10001.png',
     mobile: '13800000000',
     setMeal: { num: 3, time: [] },
   },
@@ -292,4 +293,23 @@ export function pageTable(page: Page): Promise<{
   options: Record<string, { title: string; headerShown: boolean }>;
 }> {
   return withApp(page, (app) => (app as unknown as { pages: never }).pages);
+}
+
+async function centreOf(page: Page, label: string) {
+  const box = (await page.getByText(label, { exact: true }).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Presses at one label, holds on the page's clock (installed by the caller), moves in steps to
+ * another label's centre and lets go: a drag of a sortable list's cell as a person makes it.
+ */
+export async function drag(page: Page, from: string, to: string, holdMs: number): Promise<void> {
+  const start = await centreOf(page, from);
+  const end = await centreOf(page, to);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  if (holdMs > 0) await page.clock.runFor(holdMs);
+  await page.mouse.move(start.x, end.y, { steps: 12 });
+  await page.mouse.up();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { sharedBrowser, appReady } from './fixtures';
+import { appReady, drag, sharedBrowser } from './fixtures';
 
 const browser = sharedBrowser();
 
@@ -14,22 +14,6 @@ async function drawnOrder(page: Page): Promise<string[]> {
     })),
   );
   return tops.sort((a, b) => a.top - b.top).map(({ label }) => label);
-}
-
-async function centreOf(page: Page, label: string) {
-  const box = (await page.getByText(label, { exact: true }).boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Presses at one label, holds on the page's clock, moves in steps to another label's centre and lets go. */
-async function drag(page: Page, from: string, to: string, holdMs: number) {
-  const start = await centreOf(page, from);
-  const end = await centreOf(page, to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  if (holdMs > 0) await page.clock.runFor(holdMs);
-  await page.mouse.move(start.x, end.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 describe('sortable list in the browser', () => {

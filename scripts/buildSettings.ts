@@ -32,7 +32,7 @@ export function readBuildSettings(source: Source): AppSettings {
       test: source.WECHAT_OA_APPID_TEST || 'wx-local-test',
       prod: source.WECHAT_OA_APPID_PROD || 'wx-local-prod',
     },
-    customerServicePhone: source.CUSTOMER_SERVICE_PHONE || '400-000-0000',
+    customerServicePhone: source.CUSTOMER_SERVICE_PHONE || '4000000000',
     retoucherPhone: source.RETOUCHER_PHONE || '13000000000',
     retoucherTeamName: source.RETOUCHER_TEAM_NAME || '本地修图团队',
     hotUpdate: {

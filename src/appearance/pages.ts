@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -11,6 +11,14 @@ export const appearancePages: StackPageTable = {
   [S.SHARE]: pendingPage(S.SHARE, '微信分享', true),
   [S.LOAD_ICON]: pendingPage(S.LOAD_ICON, '加载图', true),
   [S.SKIN]: pendingPage(S.SKIN, '皮肤风格', true),
-  [S.BOTTOM_BRAND]: pendingPage(S.BOTTOM_BRAND, '底部品牌', true),
-  [S.BOTTOM_BRAND_EDIT]: pendingPage(S.BOTTOM_BRAND_EDIT, '底部品牌', true),
+  [S.BOTTOM_BRAND]: lazyPage(
+    () => import('./bottomBrand/BottomBrandPage').then((m) => m.BottomBrandPage),
+    '底部品牌',
+    true,
+  ),
+  [S.BOTTOM_BRAND_EDIT]: lazyPage(
+    () => import('./bottomBrandEdit/BottomBrandEditPage').then((m) => m.BottomBrandEditPage),
+    '底部品牌',
+    true,
+  ),
 };

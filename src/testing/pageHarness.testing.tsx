@@ -159,8 +159,8 @@ export function pageHarness({ token = 't-1' }: { token?: string } = {}) {
   };
 
   /**
-   * Puts the spies in front of every overlay host before anything mounts: the hosts a page mounts
-   * later register after them, so the spies are kept as the hosts the overlay calls reach.
+   * Pins the spies, before anything mounts, as the hosts every overlay call reaches: a host the page
+   * mounts later would otherwise take the calls, those of the page's first render among them.
    */
   function spyOverlays(): OverlayLog {
     const spies: [RefsRegister<any>, unknown][] = [

@@ -7,8 +7,16 @@ const S = ROUTES.GALLERY_SETTING;
 /** Access, switches, guests, tags, ad link, danmu, customer information, face and number search, gifts and the gallery's operation log. */
 export const viewerFeaturePages: StackPageTable = {
   [S.PHOTO_TAG]: pendingPage(S.PHOTO_TAG, '照片分类', true),
-  [S.GUEST]: pendingPage(S.GUEST, '组织者嘉宾', true),
-  [S.GUEST_EDIT]: pendingPage(S.GUEST_EDIT, '编辑嘉宾', true),
+  [S.GUEST]: lazyPage(
+    () => import('./guest/GalleryGuestPage').then((m) => m.GalleryGuest),
+    '组织者嘉宾',
+    true,
+  ),
+  [S.GUEST_EDIT]: lazyPage(
+    () => import('./guestEdit/GalleryGuestEditPage').then((m) => m.GalleryGuestEdit),
+    '编辑嘉宾',
+    true,
+  ),
   [S.FEATURE_SWITCH]: pendingPage(S.FEATURE_SWITCH, '功能开关', true),
   [S.FACE_RECOGNITION]: pendingPage(S.FACE_RECOGNITION, '人脸查找', true),
   [S.NUMBER_RECOGNITION]: pendingPage(S.NUMBER_RECOGNITION, '号码识别', true),

@@ -54,3 +54,29 @@ describe('the AI retouch state of a gallery', () => {
     expect((await aiConfig('999999')).status).toBe(10404);
   });
 });
+
+describe('the activity details of a gallery', () => {
+  const SAVE = '/applet/order/update-order-act';
+  const detail = async (orderId: string) =>
+    (await call('GET', '/applet/v2/order/detail', { token: DEMO_TOKEN, orderId })).data as Record<
+      string,
+      unknown
+    >;
+
+  it('stores what was sent, which the detail answers; a field left out stays', async () => {
+    const sent = { actTitle: '开幕式', actBtnTitle: '活动流程', actInfo: '九点签到', actImg: '["k2","k1"]' };
+    expect((await call('POST', SAVE, { token: DEMO_TOKEN, orderId: '900001', ...sent })).status).toBe(200);
+    expect(await detail('900001')).toMatchObject(sent);
+    await call('POST', SAVE, { token: DEMO_TOKEN, orderId: '900001', actImg: '[]' });
+    expect(await detail('900001')).toMatchObject({ ...sent, actImg: '[]' });
+  });
+
+  it.each([
+    ['a photographer without the right', ['browse'], 10403],
+    ['a photographer with it', ['activityDetail'], 200],
+  ])('%s: %i', async (_who, menus, status) => {
+    await control('store', { path: 'roleMenus.900045.photographer', value: menus });
+    const answer = await call('POST', SAVE, { token: DEMO_TOKEN, orderId: '900045', actTitle: '标题' });
+    expect(answer.status).toBe(status);
+  });
+});

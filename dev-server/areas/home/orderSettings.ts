@@ -28,7 +28,7 @@ export const ORDER_SETTING_KEYS: Readonly<Record<string, MenuKey>> = {
 };
 
 /** What a gallery's order settings answer until a page has stored another value on the gallery. */
-export const ORDER_SETTING_DEFAULTS: Readonly<Record<string, string>> = {
+export const ORDER_SETTING_DEFAULTS: Readonly<Record<string, string | number>> = {
   showPvRank: '0',
   showStarRank: '0',
   share: '0',
@@ -44,9 +44,13 @@ export const ORDER_SETTING_DEFAULTS: Readonly<Record<string, string>> = {
   batchDownload: '0',
   canReward: '-1',
   showBrand: '-1',
+  // Written with its flag by the appearance area's "setBrand".
+  customBrand: '',
   audienceUpload: '-1',
   audienceUploadShow: '-1',
   bgmEtag: '',
+  bgmName: '',
+  bgmSize: 0,
 };
 
 /** Fields of the request itself; the client adds the last two to every call. */

@@ -55,3 +55,25 @@ describe('material positions', () => {
     expect((await control('materials/app-upgrade', { record: [1] })).status).toBe(400);
   });
 });
+
+describe('built-in templates and skins', () => {
+  const ids = async (path: string) =>
+    ((await get(path)).data.items[0]?.items ?? []).map((item: { id: string }) => item.id);
+
+  it('list the categories of each position, and its materials of the asked categories only', async () => {
+    expect(await ids('/api/v1/material-positions/albumSkinBuiltInBanner/categories')).toHaveLength(3);
+    const all = await ids('/api/v1/material-positions/albumSkinBuiltInCover/materials');
+    expect(all).toHaveLength(4);
+    expect(await ids('/api/v1/material-positions/albumSkinBuiltInCover/materials?cates=22')).toEqual([
+      'bc-scenery-1',
+    ]);
+    expect(await ids('/api/v1/material-positions/albumSkinBuiltInCover/materials?cates=21, 22')).toEqual(all);
+    expect(await ids('/api/v1/material-positions/albumSkin/materials?cates=99')).toEqual([]);
+  });
+
+  it('serve details a test has changed', async () => {
+    await control('store', { path: 'materials.details.material.bc-scenery-1.showName', value: '海边' });
+    const [scenery] = (await get('/api/v1/material-positions/material/details?ids=bc-scenery-1')).data.items;
+    expect(scenery).toMatchObject({ parentId: '22', showName: '海边' });
+  });
+});

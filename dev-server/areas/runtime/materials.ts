@@ -2,6 +2,7 @@ import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import type { RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
+import { builtinTemplateMaterials } from './builtinTemplates';
 
 type MaterialDetail = Record<string, unknown>;
 
@@ -35,15 +36,33 @@ export const DEFAULT_APP_UPGRADE = {
 };
 
 function defaultMaterials(): MaterialStore {
+  const templates = builtinTemplateMaterials();
   return {
     positions: {
       [APP_UPGRADE_POSITION]: {
         materials: [{ id: APP_UPGRADE_ENTRY_ID, name: '应用升级', items: [{ id: APP_UPGRADE_RECORD_ID }] }],
         categories: [],
       },
+      ...templates.positions,
     },
-    details: { material: { [APP_UPGRADE_RECORD_ID]: { ...DEFAULT_APP_UPGRADE } }, category: {} },
+    details: {
+      material: { [APP_UPGRADE_RECORD_ID]: { ...DEFAULT_APP_UPGRADE }, ...templates.details.material },
+      category: templates.details.category,
+    },
   };
+}
+
+/** The entries with only the materials of those categories (`parentId`); no categories keeps them all. */
+function ofCategories(
+  entries: MaterialEntry[],
+  cates: string[],
+  details: Record<string, MaterialDetail>,
+): MaterialEntry[] {
+  if (cates.length === 0) return entries;
+  return entries.map((entry) => ({
+    ...entry,
+    items: entry.items.filter((item) => cates.includes(firstText(details[item.id]?.parentId).trim())),
+  }));
 }
 
 export const materialsSlice = defineSlice<MaterialStore>('materials', defaultMaterials());
@@ -63,11 +82,17 @@ export const materialRoutes: RouteModule = (router) => {
     return { items: ids.filter((id) => Object.hasOwn(byId, id)).map((id) => byId[id]) };
   });
 
-  router.get('/api/v1/material-positions/:position/:kind', ({ store, params }) => {
+  router.get('/api/v1/material-positions/:position/:kind', ({ store, params, query }) => {
     const { position, kind } = params;
     if (!isOneOf(LIST_KINDS, kind)) throw new ApiFailure(404, '未找到', 404);
-    const positions = materialsSlice.get(store).positions;
-    return { items: (Object.hasOwn(positions, position) && positions[position][kind]) || [] };
+    const { positions, details } = materialsSlice.get(store);
+    const entries = (Object.hasOwn(positions, position) && positions[position][kind]) || [];
+    if (kind === 'categories') return { items: entries };
+    const cates = firstText(query.cates)
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    return { items: ofCategories(entries, cates, details.material) };
   });
 
   // {"record": {...}} puts that record up as the newest release; {"record": null} leaves none.

@@ -13,6 +13,7 @@ export function Dot() {
         width: rpx2px(12),
         height: rpx2px(12),
         borderRadius: rpx2px(12),
+        overflow: 'hidden',
         marginRight: rpx2px(8),
         marginTop: rpx2px(8),
         flexShrink: 0,

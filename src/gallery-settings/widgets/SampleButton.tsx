@@ -20,6 +20,8 @@ export function SampleButton({ src, text = '查看示例', trigger }: SampleButt
       open={open}
       afterOpenChange={setOpen}
       title="查看示例"
+      // A tall sample scrolls rather than leaving the screen.
+      contentScrollable
       trigger={
         trigger ?? (
           <Button

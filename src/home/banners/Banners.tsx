@@ -34,14 +34,17 @@ export function Banners() {
   if (isLoading && !data) {
     return (
       <View testID="home-banners" style={{ height: rpx2px(384), alignItems: 'center' }}>
-        <Skeleton
-          className="rounded-xl p-4"
-          style={[pictureSize, { backgroundColor: themeConfig.colorBgContainer }]}
-        >
-          <SkeletonItem style={{ width: '70%' }} />
-          <SkeletonItem style={{ width: '30%' }} />
-          <SkeletonItem style={{ width: '40%' }} />
-        </Skeleton>
+        {/* Where the picture will be: centred in the carousel's height, as the pages centre it. */}
+        <View style={{ height: rpx2px(352), justifyContent: 'center' }}>
+          <Skeleton
+            className="rounded-xl p-4"
+            style={[pictureSize, { backgroundColor: themeConfig.colorBgContainer }]}
+          >
+            <SkeletonItem style={{ width: '70%' }} />
+            <SkeletonItem style={{ width: '30%' }} />
+            <SkeletonItem style={{ width: '40%' }} />
+          </Skeleton>
+        </View>
       </View>
     );
   }

@@ -45,7 +45,7 @@ function OptionRow({
       <Text>{label}</Text>
       <Icon
         name={selected ? 'correct_solid' : 'unselected'}
-        size={20}
+        size={40}
         color={selected ? themeConfig.colorPrimary : themeConfig.colorBorder}
       />
     </TouchableView>

@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: rpx2px(24),
+    // The operation block's column: 16 px from each edge.
+    marginHorizontal: 16,
     marginTop: rpx2px(20),
     paddingHorizontal: rpx2px(24),
     height: rpx2px(96),

@@ -1,4 +1,6 @@
 import { GrayScaleProvider } from '../../kit/page/grayScale/GrayScale';
+import { ActionSheetRn } from '../../runtime/overlay/hosts/ActionSheetRn';
+import { Modal } from '../../runtime/overlay/hosts/Modal';
 import { ThemeProvider, useTheme } from '../../runtime/theme';
 import { useNewUserGiftInit } from '../hooks/newUserGift';
 import { Home } from './Home';
@@ -10,6 +12,9 @@ export function HomeWithGrayScale() {
   return (
     <GrayScaleProvider>
       <ThemeProvider themeConfig={themeConfig} themeType={themeType}>
+        {/* The home's own dialog and sheet hosts, so its dialogs take its palette too. */}
+        <ActionSheetRn />
+        <Modal />
         <Home />
       </ThemeProvider>
     </GrayScaleProvider>

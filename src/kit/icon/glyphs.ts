@@ -13,8 +13,6 @@ import {
   ChevronDown,
   ChevronLeft,
   ChevronRight,
-  ChevronsDownUp,
-  ChevronsUpDown,
   ChevronUp,
   Circle,
   CircleCheck,
@@ -79,6 +77,9 @@ export interface Glyph {
   solid?: true;
 }
 
+const CARET_DOWN: VectorNode = [['path', { d: 'M3 7h18l-9 11z' }]];
+const CARET_UP: VectorNode = [['path', { d: 'M3 17h18l-9-11z' }]];
+
 const outline = (nodes: VectorNode): Glyph => ({ nodes });
 const solid = (nodes: VectorNode): Glyph => ({ nodes, solid: true });
 
@@ -109,7 +110,8 @@ export const GLYPHS = {
   exchange: outline(ArrowLeftRight),
   exclamation_circle: outline(CircleExclamationPoint),
   explain: outline(Info),
-  fold: outline(ChevronsDownUp),
+  // Drawn as small as 8 px beside a label: a caret that fills its box still reads as one there.
+  fold: solid(CARET_DOWN),
   forward: outline(ChevronRight),
   hide: outline(EyeOff),
   horizontal: outline(RectangleHorizontal),
@@ -144,7 +146,7 @@ export const GLYPHS = {
   timeline: outline(Timeline),
   'transfer-ai': outline(Sparkles),
   un_collect: outline(Star),
-  unfold: outline(ChevronsUpDown),
+  unfold: solid(CARET_UP),
   unselected: outline(Circle),
   up_outlined: outline(ChevronUp),
   upload: outline(Upload),

@@ -92,6 +92,9 @@ function KitInput({
         className={classList('flex-1 h-full leading-none', classNames?.input)}
         style={[
           {
+            // A browser's field is as wide as its own default until told it may shrink, which
+            // would run it under whatever follows it in the row.
+            minWidth: 0,
             padding: 0,
             margin: 0,
             fontSize: text.fontSize,

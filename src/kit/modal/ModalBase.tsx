@@ -16,6 +16,7 @@ import { pagePortalHostName } from '../../runtime/overlay/hosts/portalHostNames'
 import { useRouter } from '../../runtime/taro';
 import { useToggle } from '../hooks/useToggle';
 import { useTheme } from '../theme/useTheme';
+import { ThemeProvider } from '../../runtime/theme/ThemeProvider';
 import { KeyboardAvoidingView } from '../layout/KeyboardAvoidingView';
 import { NATIVE_DRIVER } from '../../platform/nativeDriver';
 
@@ -56,7 +57,7 @@ function ModalBaseComponent({
   children,
 }: ModalBaseProps) {
   const { key } = useRouter();
-  const { themeConfig } = useTheme();
+  const { themeConfig, themeType } = useTheme();
   const [drawn, setDrawn] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -104,29 +105,32 @@ function ModalBaseComponent({
 
   return (
     <Portal hostName={pagePortalHostName(key, hostName)}>
-      <Animated.View style={[styles.layer, styles.passThrough, { opacity }]}>
-        <KeyboardAvoidingView style={styles.passThrough}>
-          {showMask ? (
-            <View style={[styles.centre, classNameStyle(modalClassName)]}>
-              <Pressable
-                testID="modal-mask"
-                style={[
-                  styles.fill,
-                  classNameStyle(className),
-                  { backgroundColor: themeConfig.colorBgMask },
-                  maskStyle,
-                ]}
-                onPress={tapMask}
-              />
-              {children}
-            </View>
-          ) : (
-            <View style={[styles.centre, styles.passThrough, classNameStyle(modalClassName)]}>
-              <View style={[styles.fill, styles.passThrough]}>{children}</View>
-            </View>
-          )}
-        </KeyboardAvoidingView>
-      </Animated.View>
+      {/* The page's host lies outside any palette of the page's own: the dialog keeps its holder's. */}
+      <ThemeProvider themeConfig={themeConfig} themeType={themeType}>
+        <Animated.View style={[styles.layer, styles.passThrough, { opacity }]}>
+          <KeyboardAvoidingView style={styles.passThrough}>
+            {showMask ? (
+              <View style={[styles.centre, classNameStyle(modalClassName)]}>
+                <Pressable
+                  testID="modal-mask"
+                  style={[
+                    styles.fill,
+                    classNameStyle(className),
+                    { backgroundColor: themeConfig.colorBgMask },
+                    maskStyle,
+                  ]}
+                  onPress={tapMask}
+                />
+                {children}
+              </View>
+            ) : (
+              <View style={[styles.centre, styles.passThrough, classNameStyle(modalClassName)]}>
+                <View style={[styles.fill, styles.passThrough]}>{children}</View>
+              </View>
+            )}
+          </KeyboardAvoidingView>
+        </Animated.View>
+      </ThemeProvider>
     </Portal>
   );
 }

@@ -2,6 +2,7 @@ import {
   cloneElement,
   isValidElement,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -18,9 +19,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { RootPortal } from '../../runtime/components/RootPortal';
+import { Portal } from '@gorhom/portal';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Text as MiniText } from '../../runtime/components/Text';
 import { classNameStyle } from '../../runtime/components/styling/classNameStyle';
+import { pagePortalHostName } from '../../runtime/overlay/hosts/portalHostNames';
+import { ROOT_PORTAL_HOST } from '../../runtime/components/rootPortalHost';
 import { rpx2px } from '../screen/Screen';
 import { surfaceShadow } from '../theme/surfaceShadow';
 import { useTheme } from '../theme/useTheme';
@@ -71,7 +75,7 @@ const DEFAULT_MAIN_AXIS = rpx2px(16);
 export const REPLACE_INTERVAL_MS = 80;
 const OFF_SCREEN: BubblePosition = { left: -9999, top: -9999 };
 
-/** A hint bubble with an arrow pointing at its trigger, above every page; it follows the trigger. */
+/** A hint bubble with an arrow pointing at its trigger, over its page; it follows the trigger. */
 export function Tooltip({
   children,
   title,
@@ -89,6 +93,9 @@ export function Tooltip({
   closeWhenScreenBlurred = false,
 }: TooltipProps) {
   const { themeConfig } = useTheme();
+  // A page's hint lies under its dialogs; one drawn outside any page goes above everything.
+  const route = useContext(NavigationRouteContext);
+  const hostName = route ? pagePortalHostName(route.key, 'tooltip') : ROOT_PORTAL_HOST;
   const window = useWindowDimensions();
   const focused = usePageFocused();
   const [ownOpen, setOwnOpen] = useState(Boolean(open));
@@ -269,7 +276,7 @@ export function Tooltip({
     <View ref={wrapper} style={classNameStyle(className)} collapsable={false}>
       {triggerBox}
       {visible && (
-        <RootPortal>
+        <Portal hostName={hostName}>
           <View
             testID="tooltip-mask"
             style={[styles.mask, { pointerEvents: dismissible ? 'auto' : 'none' }, tooltipStyles?.mask]}
@@ -290,7 +297,7 @@ export function Tooltip({
                   tooltipStyles?.content,
                 ]}
               >
-                <View style={classNameStyle(tooltipClassName)}>
+                <View style={[styles.title, classNameStyle(tooltipClassName)]}>
                   {typeof title === 'string' ? <MiniText>{title}</MiniText> : title}
                 </View>
                 <View
@@ -304,7 +311,7 @@ export function Tooltip({
               </View>
             </View>
           </View>
-        </RootPortal>
+        </Portal>
       )}
     </View>
   );
@@ -330,7 +337,8 @@ function assignRef(ref: Ref<unknown> | undefined, node: unknown): void | (() => 
 const bubbleShadow = surfaceShadow(4);
 
 const styles = StyleSheet.create({
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 49 },
-  layer: { ...StyleSheet.absoluteFill, zIndex: 50, pointerEvents: 'box-none' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', zIndex: 99 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 100, pointerEvents: 'box-none' },
   box: { position: 'absolute' },
+  title: { paddingHorizontal: 12, paddingVertical: 8 },
 });

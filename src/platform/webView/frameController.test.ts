@@ -96,11 +96,24 @@ describe('loading', () => {
     expect(events).toEqual(['start', 'progress 0.1', 'error', 'end']);
   });
 
+  it('a page whose host speaks after the frame has loaded is loaded: no second load begins', async () => {
+    controller.frameLoaded();
+    await settleProbe();
+    fromFrame(record('ready'));
+    expect(events).toEqual(['start', 'progress 0.1', 'progress 1', 'load', 'end']);
+    expect(frameWindow.postMessage).toHaveBeenCalledWith({ [WEB_VIEW_KEY]: 'hello' }, ORIGIN);
+  });
+
   it('a page that moves on by itself reports a new load', async () => {
     controller.frameLoaded();
     await settleProbe();
     events = [];
     fromFrame(record('ready', { url: `${PAGE}?step=2` }));
+    controller.frameLoaded();
+    expect(events).toEqual(['start', 'progress 0.1', 'progress 1', 'load', 'end']);
+    // Its next page, whose host speaks first, runs the whole course.
+    events = [];
+    fromFrame(record('ready', { url: `${PAGE}?step=3` }));
     controller.frameLoaded();
     expect(events).toEqual(['start', 'progress 0.1', 'progress 0.5', 'progress 1', 'load', 'end']);
   });

@@ -35,6 +35,8 @@ export class FrameController {
   /** Origin of the page host in the frame, while the page there has one. */
   private hostOrigin: string | undefined;
   private readySinceFrameLoad = false;
+  /** The frame's last load event came before its page host said it was ready. */
+  private loadedBeforeReady = false;
   private disposed = true;
 
   constructor(
@@ -79,6 +81,7 @@ export class FrameController {
 
   /** The frame's load event. */
   frameLoaded(): void {
+    this.loadedBeforeReady = !this.readySinceFrameLoad;
     if (!this.readySinceFrameLoad) this.hostOrigin = undefined;
     this.readySinceFrameLoad = false;
     // The page moved on by itself to a page without the host.
@@ -103,8 +106,13 @@ export class FrameController {
         this.post('hello', event.origin);
         const script = props.injectedJavaScriptBeforeContentLoaded;
         if (script) this.post('inject', event.origin, { script });
-        if (!this.load) this.beginOwnLoad();
-        props.onLoadProgress?.({ nativeEvent: { ...this.navigation, progress: 0.5 } });
+        // The host's word may reach us after the frame's load event of its own page: that page has
+        // loaded, nothing more is coming. (A page that moved on by itself after a page without a
+        // host gets its load reported by the frame's next load event.)
+        const loadedPage = this.loadedBeforeReady;
+        this.loadedBeforeReady = false;
+        if (!this.load && !loadedPage) this.beginOwnLoad();
+        if (this.load) props.onLoadProgress?.({ nativeEvent: { ...this.navigation, progress: 0.5 } });
         break;
       }
       case 'state':

@@ -147,7 +147,7 @@ describe('App in a debug build', () => {
     expect((window as { __morvek?: unknown }).__morvek).toBeDefined();
     expect(screen.queryByText('我的相册')).toBeNull();
     fireEvent.click(screen.getByText('联系客服'));
-    expect(openURL).toHaveBeenCalledWith('tel:400-000-0000');
+    expect(openURL).toHaveBeenCalledWith('tel:4000000000');
     const { nativeCallJournal } = await import('../../platform/nativeModules/NativeHost');
     fireEvent.click(screen.getByText('上报错误'));
     await waitFor(() =>

@@ -1,19 +1,25 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NativeStackHeaderProps, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { navigationRef } from '../navigation/navigationRef';
 import { withPageRoot } from '../overlay/hosts/withPageRoot';
-import type { StackPageTable } from '../pages/StackPageEntry';
+import type { StackPageEntry, StackPageTable } from '../pages/StackPageEntry';
 import { __triggerBeforePageUnload } from '../taro/apis/beforeUnload';
 import { Header } from './Header';
 import { createPageNavigator } from './pageNavigator';
 
 const Stack = createPageNavigator();
 
-const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  header: (props: NativeStackHeaderProps) => <Header route={props.route} options={props.options} />,
-};
+// Every page draws its own bar (see `withPageRoot`), so the stack draws none.
+const screenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+function barOf(options: StackPageEntry['options']): ComponentType | undefined {
+  if (!options.headerShown) return undefined;
+  return function PageBar() {
+    return <Header route={useRoute()} options={options} />;
+  };
+}
 
 interface PageStackProps {
   /** Route name to page entry; the first entry is the initial page. */
@@ -30,8 +36,8 @@ export function PageStack({ pages, options, initialParams }: PageStackProps) {
     () =>
       Object.entries(pages).map(([name, entry], index) => ({
         name,
-        component: withPageRoot(entry.component, name) as ComponentType,
-        options: entry.options,
+        component: withPageRoot(entry.component, name, barOf(entry.options)) as ComponentType,
+        options: { title: entry.options.title, headerShown: false },
         initialParams: index === 0 ? initialParams : undefined,
       })),
     [pages, initialParams],

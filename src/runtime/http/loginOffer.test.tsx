@@ -35,7 +35,9 @@ beforeEach(async () => {
   await setToken('t-1');
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // An offer left open would hold back the next test's.
+  await act(async () => open.forEach((entry) => entry.answer({ confirm: false, cancel: true })));
   transport.restore();
   for (const off of leave) off();
 });
@@ -47,9 +49,11 @@ async function onGallerySearchPage() {
   // Registered last, so the overlay calls reach these hosts rather than the page's own.
   leave.push(
     modalRefs.register({ show: (options, answer) => open.push({ options, answer }) }),
-    toastRefs.register({ show: vi.fn(), hide: vi.fn() }),
+    toastRefs.register(toasts),
   );
 }
+
+const toasts = { show: vi.fn(), hide: vi.fn() };
 
 const failed = (call: Promise<unknown>) =>
   call.then(
@@ -101,6 +105,26 @@ describe('the login offer', () => {
     await failed(http.get('/b', { tokenRequired: true }));
     await vi.waitFor(() => expect(open).toHaveLength(2));
     expect(transport.sent).toHaveLength(0);
+  });
+
+  it('while the dialog is offered, the failures of other calls toast nothing, and a toast already up is taken down', async () => {
+    await onGallerySearchPage();
+    toasts.show.mockClear();
+    toasts.hide.mockClear();
+    transport.reply(tokenInvalid);
+    await failed(http.get('/a', { tokenRequired: true }));
+    await vi.waitFor(() => expect(open).toHaveLength(1));
+    expect(toasts.hide).toHaveBeenCalled();
+
+    transport.reply(tokenInvalid, { status: 500, body: 'down' });
+    await failed(http.get('/b'));
+    await failed(http.get('/c'));
+    expect(toasts.show).not.toHaveBeenCalled();
+
+    await act(async () => open[0].answer({ confirm: false, cancel: true }));
+    transport.reply({ status: 500, body: 'down' });
+    await failed(http.get('/d'));
+    expect(toasts.show).toHaveBeenCalledTimes(1);
   });
 
   it('calls with ignore.error offer nothing', async () => {

@@ -1,8 +1,12 @@
+import { hideToast } from '../overlay/registries';
 import { generateUrl, router, ROUTES } from '../router';
 import { logout } from '../session/logout';
 import { Taro } from '../taro';
 
 let offering = false;
+
+/** True while the login offer is under way: the dialog says all there is to say then. */
+export const offeringLogin = (): boolean => offering;
 
 /** Logs the user out and offers the login page; one offer at a time. */
 export async function toLogin(content: string): Promise<void> {
@@ -10,6 +14,8 @@ export async function toLogin(content: string): Promise<void> {
   offering = true;
   try {
     await logout();
+    // A failure toast of the ended session would sit on the dialog's text.
+    hideToast(true);
     const { confirm } = await Taro.showModal({
       title: '登录',
       content,

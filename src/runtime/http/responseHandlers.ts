@@ -1,6 +1,7 @@
 import { showNormalToast } from '../overlay/toastShortcuts';
 import { setToken } from '../storage/accessors';
-import { toLogin } from './loginOffer';
+import { offeringLogin, toLogin } from './loginOffer';
+import { TOKEN_REQUIRED } from './requestInterceptor';
 import { NetworkErrorAnalyzer, NetworkErrorType } from './NetworkErrorAnalyzer';
 import {
   agreementRecord,
@@ -47,7 +48,10 @@ export async function onFailure(failure: unknown, options: RequestOptions): Prom
     }
   }
   if (ignoreError) throw failure;
-  if (analysis.shouldShowToast && analysis.userMessage) showNormalToast(analysis.userMessage);
+  // A call held back for want of a token comes with the login offer, and while that dialog is
+  // offered the calls of the session it ended say nothing more: one message, the dialog.
+  const quiet = failure === TOKEN_REQUIRED || offeringLogin();
+  if (analysis.shouldShowToast && analysis.userMessage && !quiet) showNormalToast(analysis.userMessage);
   const apiError: ApiError = {
     ...(typeof failure === 'object' && failure !== null ? failure : {}),
     networkErrorType: analysis.type,

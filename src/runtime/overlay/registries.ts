@@ -20,8 +20,8 @@ export function showToast(options: ToastOptions): void {
   toastRefs.last?.show(options);
 }
 
-export function hideToast(): void {
-  toastRefs.last?.hide();
+export function hideToast(now = false): void {
+  toastRefs.last?.hide(now);
 }
 
 export function showLoading(options: LoadingOptions): void {

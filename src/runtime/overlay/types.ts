@@ -36,7 +36,8 @@ export interface ActionSheetRequest {
 
 export interface ToastHost {
   show(options: ToastOptions): void;
-  hide(): void;
+  /** `now`: gone at once, without the fade (a dialog is about to take the screen). */
+  hide(now?: boolean): void;
 }
 
 export interface LoadingHost {

@@ -1,9 +1,10 @@
 import { settings } from '../config/settings';
 import { Taro } from '../taro';
 
-async function dial(phoneNumber: string): Promise<void> {
+/** A number is dialled as its digits: "400-000-0000" as written in a setting dials 4000000000. */
+async function dial(number: string): Promise<void> {
   try {
-    await Taro.makePhoneCall({ phoneNumber });
+    await Taro.makePhoneCall({ phoneNumber: number.replace(/[\s-]/g, '') });
   } catch (error) {
     console.log('Failed to open phone dialer:', error);
   }

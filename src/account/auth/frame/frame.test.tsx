@@ -52,6 +52,18 @@ describe('AuthPageNav', () => {
       `tel:${settings.customerServicePhone}`,
     ]);
   });
+
+  it('a hotline written with dashes or blanks is dialled as its digits', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const written = settings.customerServicePhone;
+    settings.customerServicePhone = '400-000 0000';
+    try {
+      callCustomerTel();
+      await vi.waitFor(() => expect(open).toHaveBeenCalledWith('tel:4000000000'));
+    } finally {
+      settings.customerServicePhone = written;
+    }
+  });
 });
 
 describe('UserPage', () => {

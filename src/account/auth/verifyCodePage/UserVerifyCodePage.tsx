@@ -42,6 +42,7 @@ export function UserVerifyCodePage() {
   const { data: mobile, isInitialized } = useAtomValue(loginMobileAtom, { store: appStore });
   const { countDown, confirmVerifyCode } = useVerifyCodeRequest();
   const otp = useRef<OtpInputHandle>(null);
+  const { themeConfig } = useTheme();
 
   if (!isInitialized) return null;
   if (!mobile) return <NoNumber />;
@@ -83,7 +84,15 @@ export function UserVerifyCodePage() {
           </Text>
           <Text>{protectMobileNumber(mobile)}</Text>
         </View>
-        <OtpInput ref={otp} numberOfDigits={CODE_LENGTH} type="numeric" onFilled={onFilled} />
+        <OtpInput
+          ref={otp}
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
+          onFilled={onFilled}
+          // Boxes a person can find on the white page; the one being typed into in the accent.
+          boxStyle={{ borderColor: themeConfig.text.colorDisabled }}
+          focusColor={themeConfig.colorPrimary}
+        />
         <View className="flex flex-row justify-center mt-6">
           {countDown.isCounting ? (
             <Text type="tertiary" size="small" textClassName="text-center">

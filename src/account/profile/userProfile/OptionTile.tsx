@@ -22,7 +22,6 @@ export function OptionTile({ option, active, width, iconSize, onPress }: OptionT
         style={{
           width: rpx2px(width),
           height: rpx2px(88),
-          marginBottom: rpx2px(20),
           borderWidth: 1,
           borderColor: active ? themeConfig.colorPrimary : 'transparent',
           backgroundColor: themeConfig.colorBgLayout,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FormItem, Icon, Popup, Text, TouchableView, useForm, useTheme, View } from '../../../kit';
+import { rpx2px } from '../../../kit/screen/Screen';
 import { OptionTile } from './OptionTile';
 import { fromList } from './profileOptions';
 import { shuffleProfileOptions } from './profileService';
@@ -25,7 +26,11 @@ export function SourceFromSection() {
         </TouchableView>
       </FormItem>
       <Popup open={open} afterOpenChange={setOpen} title="从哪里知道Kelvora的？">
-        <View className="flex flex-row flex-wrap justify-between px-4 pt-2 pb-6">
+        {/* The same space between tiles across and down; three to a row fit inside the panel. */}
+        <View
+          className="flex flex-row flex-wrap pt-2 pb-6"
+          style={{ columnGap: rpx2px(20), rowGap: rpx2px(20), paddingLeft: rpx2px(12) }}
+        >
           {options.map((option) => (
             <OptionTile
               key={option.value}

@@ -64,9 +64,13 @@ export function Toast() {
         }).start();
         hideTimer.current = setTimeout(fadeOut, TOAST_SHOW_MS);
       },
-      hide() {
+      hide(now) {
         clearTimeout(hideTimer.current);
-        fadeOut();
+        if (!now) return fadeOut();
+        opacity.stopAnimation();
+        scale.stopAnimation();
+        opacity.setValue(0);
+        setVisible(false);
       },
     };
   }, [opacity, scale]);

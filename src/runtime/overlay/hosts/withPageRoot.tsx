@@ -10,8 +10,13 @@ import { PAGE_PORTAL_HOSTS, pagePortalHostName } from './portalHostNames';
 /**
  * Gives a page its own loading, action-sheet and dialog hosts and its named portal hosts. They
  * come before the page's content, so they register before the page's own mount-time code runs.
+ * A page with the stack's bar gets it here, inside the page, so the page's masks cover it too.
  */
-export function withPageRoot<P extends object>(Page: ComponentType<P>, _routeName: string): ComponentType<P> {
+export function withPageRoot<P extends object>(
+  Page: ComponentType<P>,
+  _routeName: string,
+  Bar?: ComponentType,
+): ComponentType<P> {
   function PageRoot(props: P) {
     const { key } = useRouter();
     return (
@@ -22,6 +27,7 @@ export function withPageRoot<P extends object>(Page: ComponentType<P>, _routeNam
         <Loading />
         <ActionSheetRn />
         <Modal />
+        {Bar ? <Bar /> : null}
         <Page {...props} />
       </View>
     );

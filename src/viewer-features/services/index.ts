@@ -1,0 +1,1 @@
+export { addGuest, deleteGuest, getGuestList, updateGuest, type GuestItem } from './guestService';
