@@ -11,6 +11,13 @@ const BOX = 40;
 const ICON = 24;
 const COLUMN_WIDTH = 56;
 
+/** The menu's icon; a key the settings table has no icon for keeps an empty square. */
+function MenuIcon({ menuKey }: { menuKey: string }) {
+  const path = getSettingMenuIcon(menuKey);
+  if (path.endsWith('/')) return <View style={{ width: ICON, height: ICON }} />;
+  return <OssImage src={path} style={{ width: ICON, height: ICON }} />;
+}
+
 export interface MenuGroupCardProps {
   group: AccessMenuGroup;
   record: RoleMenus;
@@ -55,7 +62,7 @@ export function MenuGroupCard({ group, record, onToggle }: MenuGroupCardProps) {
             }}
           >
             <View className="flex flex-row items-center flex-1">
-              <OssImage src={getSettingMenuIcon(item.key)} style={{ width: ICON, height: ICON }} />
+              <MenuIcon menuKey={item.key} />
               <Text size="small" className="ml-2 flex-1" numberOfLines={1}>
                 {item.name}
               </Text>

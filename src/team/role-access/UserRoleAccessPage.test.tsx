@@ -18,7 +18,14 @@ const GROUPS = [
       { key: 'package', name: '打包下载' },
     ],
   },
-  { groupKey: 'special', name: '权限管理', items: [{ key: 'addRetoucher', name: '添加修图师' }] },
+  {
+    groupKey: 'special',
+    name: '权限管理',
+    items: [
+      { key: 'addRetoucher', name: '添加修图师' },
+      { key: 'mystery', name: '新功能' },
+    ],
+  },
 ];
 const RECORD = { photographer: ['browse', 'addRetoucher'], custom: ['package'], note: 'kept' };
 const DEFAULT = { photographer: ['package'], custom: [] };
@@ -67,6 +74,14 @@ describe('the matrix', () => {
     expect(overlays.events.at(-1)).toBe('toast:管理员权限不能修改');
     expect(ticked('管理员 添加修图师')).toBe(true);
     expect(transport.sent.filter(({ method }) => method === 'POST')).toEqual([]);
+  });
+
+  it('a menu without an icon shows its name beside an empty icon', async () => {
+    const { view } = await openMatrix();
+    expect(screen.getByText('新功能')).toBeTruthy();
+    const icons = [...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src') ?? '');
+    expect(icons.some((src) => src.endsWith('/menus/'))).toBe(false);
+    expect(ticked('摄影师 新功能')).toBe(false);
   });
 
   it('a record without lists shows every box unticked', async () => {
