@@ -1,4 +1,5 @@
 import { ApiFailure } from './envelope';
+import { galleryLogSlice, noteGalleryWrite } from './galleryLog';
 import { defineSlice } from './slice';
 import type { StoreData } from './store';
 
@@ -52,6 +53,41 @@ export const MENU_KEYS = [
 
 export type MenuKey = (typeof MENU_KEYS)[number];
 
+/** Each right's name, as the role access matrix lists it and the operation log tells of it. */
+export const MENU_NAMES: Record<MenuKey, string> = {
+  activityInfo: '相册信息',
+  activityDetail: '活动详情',
+  browse: '浏览设置',
+  topPromotional: '顶部宣传图',
+  albumCover: '相册封面图',
+  wechatShare: '微信分享',
+  loadingImg: '加载图',
+  photoTags: '照片分类',
+  albumSkin: '皮肤风格',
+  guest: '组织者/嘉宾',
+  brand: '底部品牌',
+  functionSwitch: '功能开关',
+  batchWatermark: '批量加水印',
+  batchWatermarkOld: '批量加水印(旧)',
+  aiFix: '人像精修',
+  danMu: '弹幕互动',
+  adLink: '广告链接',
+  faceDetect: '人脸查找',
+  customerCollect: '客资收集',
+  videoUpload: '视频上传',
+  ocr: '号码识别',
+  reward: '礼物',
+  payForDownload: '付费下载',
+  payForDownloadOld: '付费下载(旧)',
+  addPhotographer: '添加摄影师',
+  addRetoucher: '添加修图师',
+  viewerUpload: '观众上传',
+  checkPhoto: '审核照片',
+  encryptAlbum: '相册加密',
+  package: '打包下载',
+  shareAlbum: '分享相册',
+};
+
 /** A user's place on a gallery he did not create; his menus are his role's, from `roleMenusSlice`. */
 export interface GalleryRole {
   role: 'manager' | 'photographer' | 'custom';
@@ -90,7 +126,7 @@ export const roleMenusSlice = defineSlice<GalleryRoleMenus>('roleMenus', {
 });
 
 /** The slices every area's galleries rest on; the seed holds them beside the areas' own. */
-export const GALLERY_SLICES = [galleryRolesSlice, roleMenusSlice];
+export const GALLERY_SLICES = [galleryRolesSlice, roleMenusSlice, galleryLogSlice];
 
 /** The galleries, their teams and role menus, kept in the data: changes to them are saved with it. */
 export interface GalleryRecords {
@@ -132,7 +168,10 @@ export function memberGallery(data: GalleryRecords, orderId: string, uid: string
   return gallery;
 }
 
-/** The gallery, when the caller's role on it grants `menu`; the server never trusts the app's own check. */
+/**
+ * The gallery, when the caller's role on it grants `menu`; the server never trusts the app's own check.
+ * Both write checks note the write for the gallery's operation log, kept if the request succeeds.
+ */
 export function galleryWithMenu(
   data: GalleryRecords,
   orderId: string,
@@ -141,6 +180,7 @@ export function galleryWithMenu(
 ): StoredGallery {
   const gallery = findGallery(data, orderId);
   if (!roleOn(data, gallery, uid)?.menus.includes(menu)) throw new ApiFailure(NO_RIGHT, '暂无权限');
+  noteGalleryWrite(gallery.orderId, uid, `修改了「${MENU_NAMES[menu]}」`);
   return gallery;
 }
 
@@ -148,5 +188,6 @@ export function galleryWithMenu(
 export function ownGallery(data: GalleryRecords, orderId: string, uid: string): StoredGallery {
   const gallery = findGallery(data, orderId);
   if (gallery.creator.uid !== uid) throw new ApiFailure(NO_RIGHT, '仅相册创建者可操作');
+  noteGalleryWrite(gallery.orderId, uid, '修改了相册设置');
   return gallery;
 }

@@ -19,6 +19,7 @@ import {
   type Router,
 } from './router';
 import type { DevStore } from './store';
+import { logGalleryWrites } from './galleryLog';
 
 const APP_ID = 'qdzt';
 
@@ -112,23 +113,25 @@ async function handle(req: IncomingMessage, res: ServerResponse, deps: ListenerD
   }
 
   const result = await deps.store.inRequest(() =>
-    match.handler({
-      method: method as RequestMethod,
-      path,
-      params: match.params,
-      query,
-      body,
-      rawBody: raw,
-      request: req,
-      headers: req.headers,
-      token,
-      uid,
-      origin: deps.origin(),
-      ossHosts: deps.ossHosts(),
-      appOrigins: deps.appOrigins,
-      store: deps.store,
-      journal: deps.journal,
-    }),
+    logGalleryWrites(deps.store, { method, path }, () =>
+      match.handler({
+        method: method as RequestMethod,
+        path,
+        params: match.params,
+        query,
+        body,
+        rawBody: raw,
+        request: req,
+        headers: req.headers,
+        token,
+        uid,
+        origin: deps.origin(),
+        ossHosts: deps.ossHosts(),
+        appOrigins: deps.appOrigins,
+        store: deps.store,
+        journal: deps.journal,
+      }),
+    ),
   );
   // A body refused before its end is not read on: the connection goes with the answer.
   if (streamed && !req.complete) res.setHeader('connection', 'close');

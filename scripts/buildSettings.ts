@@ -34,6 +34,7 @@ export function readBuildSettings(source: Source): AppSettings {
     },
     customerServicePhone: source.CUSTOMER_SERVICE_PHONE || '4000000000',
     retoucherPhone: source.RETOUCHER_PHONE || '13000000000',
+    retoucherTeamName: source.RETOUCHER_TEAM_NAME || '本地修图团队',
     hotUpdate: {
       android: {
         appId: Number(source.HOT_UPDATE_ANDROID_APP_ID || 0),

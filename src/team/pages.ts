@@ -6,8 +6,16 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** Photographers, retouchers, roles, review and viewer upload. */
 export const teamPages: StackPageTable = {
-  [S.ADD_RETOUCHER]: pendingPage(S.ADD_RETOUCHER, '添加修图师', true),
-  [S.ADD_RETOUCHER_SEARCH]: pendingPage(S.ADD_RETOUCHER_SEARCH, '搜索修图师', true),
+  [S.ADD_RETOUCHER]: lazyPage(
+    () => import('./retoucher/RetoucherPage').then((m) => m.Retoucher),
+    '添加修图师',
+    true,
+  ),
+  [S.ADD_RETOUCHER_SEARCH]: lazyPage(
+    () => import('./retoucher-search/RetoucherSearchPage').then((m) => m.RetoucherSearch),
+    '搜索修图师',
+    true,
+  ),
   [S.ADD_PHOTOGRAPHER]: lazyPage(
     () => import('./photographer/PhotographerPage').then((m) => m.Photographer),
     '添加摄影师',
@@ -20,5 +28,9 @@ export const teamPages: StackPageTable = {
   ),
   [S.VIEWER_UPLOAD]: pendingPage(S.VIEWER_UPLOAD, '观众上传', true),
   [S.CHECK_PHOTO]: pendingPage(S.CHECK_PHOTO, '审核照片', true),
-  [S.ROLE_ACCESS]: pendingPage(S.ROLE_ACCESS, '权限设置', true),
+  [S.ROLE_ACCESS]: lazyPage(
+    () => import('./role-access/UserRoleAccessPage').then((m) => m.UserRoleAccess),
+    '权限设置',
+    true,
+  ),
 };

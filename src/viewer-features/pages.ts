@@ -49,5 +49,9 @@ export const viewerFeaturePages: StackPageTable = {
   ),
   [S.GIFT_REWARD]: lazyPage(() => import('./gift/GiftPage').then((m) => m.Gift), '礼物', true),
   [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),
-  [S.OP_LOG]: pendingPage(S.OP_LOG, '操作日志', true),
+  [S.OP_LOG]: lazyPage(
+    () => import('./opLog/OperationLogPage').then((m) => m.OperationLog),
+    '操作日志',
+    true,
+  ),
 };

@@ -2,6 +2,7 @@ import { firstText, type Fields } from '../../fields';
 import type { RouteModule } from '../../router';
 import { homeData, type HomeStore } from './homeStore';
 import { roleOn } from '../../galleries';
+import { galleryRetouchersSlice } from '../team/retouchers';
 
 const MAX_PAGE_SIZE = 50;
 
@@ -15,7 +16,7 @@ function seconds(text: unknown): number {
   return Date.parse(`${String(text).replace(' ', 'T')}+08:00`) / 1000;
 }
 
-function visible(data: HomeStore, uid: string, query: Fields) {
+function visible(data: HomeStore, retouchers: Record<string, string[]>, uid: string, query: Fields) {
   const status = firstText(query.status);
   const title = firstText(query.title);
   const from = firstText(query.startTime);
@@ -29,7 +30,7 @@ function visible(data: HomeStore, uid: string, query: Fields) {
     if (from && seconds(gallery.createTime) < Number(from)) return false;
     if (to && seconds(gallery.createTime) > Number(to)) return false;
     if (pgUserId && data.galleryRoles[gallery.orderId]?.[pgUserId]?.role !== 'photographer') return false;
-    if (fixUserId && data.galleryRoles[gallery.orderId]?.[fixUserId]?.role !== 'custom') return false;
+    if (fixUserId && !retouchers[gallery.orderId]?.includes(fixUserId)) return false;
     return true;
   });
 }
@@ -39,8 +40,8 @@ export const orderSearchRoutes: RouteModule = (router) => {
   router.get(
     '/api/v1/morvek/order/search',
     ({ store, uid, query }) => {
-      const found = visible(homeData(store.data), uid!, query).sort((a, b) =>
-        String(b.createTime).localeCompare(String(a.createTime)),
+      const found = visible(homeData(store.data), galleryRetouchersSlice.get(store), uid!, query).sort(
+        (a, b) => String(b.createTime).localeCompare(String(a.createTime)),
       );
       const page = positive(query.page, 1);
       const pageSize = Math.min(positive(query.pageSize, 20), MAX_PAGE_SIZE);

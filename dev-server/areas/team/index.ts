@@ -1,13 +1,18 @@
 import type { Area } from '../../area';
 import { historyRoutes } from './historyRoutes';
+import { galleryRetouchersSlice, retoucherHistorySlice, retoucherRoutes } from './retouchers';
+import { roleAccessRoutes, roleDefaultSlice } from './roleAccess';
 import { teamRoutes } from './teamRoutes';
 import { photographerHistorySlice, teamUsers } from './teamUsers';
 import { userSearchRoutes } from './userSearch';
 
-/** Endpoints of the team pages: a gallery's team, the photographers added before, the search by number. */
+/**
+ * Endpoints of the team pages: a gallery's team, the photographers added before, the search by
+ * number, the role access matrix and the retouchers.
+ */
 export const teamArea: Area = {
   name: 'team',
-  routes: [teamRoutes, historyRoutes, userSearchRoutes],
-  slices: [photographerHistorySlice],
+  routes: [teamRoutes, historyRoutes, userSearchRoutes, roleAccessRoutes, retoucherRoutes],
+  slices: [photographerHistorySlice, roleDefaultSlice, galleryRetouchersSlice, retoucherHistorySlice],
   users: teamUsers,
 };

@@ -5,11 +5,12 @@ import { danmuRoutes } from './danmu';
 import { faceSearchRoutes } from './faceSearch';
 import { giftRoutes } from './gifts';
 import { guestRoutes, orderGuestsSlice } from './guests';
+import { orderLogRoutes } from './orderLog';
 import { photoTagRoutes, photoTagsSlice } from './photoTags';
 
 /**
  * Endpoints of the viewer feature pages: the gallery's organisers and guests, its photo tags,
- * danmu, face search, the ad link, customer information and gift prices.
+ * danmu, face search, the ad link, customer information, gift prices and the operation log.
  */
 export const viewerFeaturesArea: Area = {
   name: 'viewer-features',
@@ -21,6 +22,7 @@ export const viewerFeaturesArea: Area = {
     adLinkRoutes,
     customerCollectRoutes,
     giftRoutes,
+    orderLogRoutes,
   ],
   slices: [orderGuestsSlice, photoTagsSlice],
 };

@@ -11,6 +11,8 @@ export interface CheckboxProps {
   /** Blocks presses only; callers dim it themselves. */
   disabled?: boolean;
   label?: string;
+  /** Names a tick drawn without its label, for screen readers (role "checkbox"). */
+  accessibilityLabel?: string;
   /** Glyph colour for checked and for unchecked; a missing one takes the theme's icon colours. */
   color?: { correct?: string | string[]; unselected?: string | string[] };
   size?: number;
@@ -26,6 +28,7 @@ export function Checkbox({
   onChange,
   disabled,
   label,
+  accessibilityLabel,
   color,
   size = 48,
   className,
@@ -36,6 +39,9 @@ export function Checkbox({
     <TouchableView
       className={classList(CHECKBOX_CLASS, className)}
       style={style}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled: !!disabled }}
       onClick={() => {
         if (!disabled) onChange?.(!checked);
       }}

@@ -21,6 +21,8 @@ export interface AppSettings {
   customerServicePhone: string;
   /** Contact number of the outside retouching team the retoucher guide advertises. */
   retoucherPhone: string;
+  /** Name of that retouching team, shown beside its number. */
+  retoucherTeamName: string;
   hotUpdate: { android: HotUpdateKey; ios: HotUpdateKey };
   /** Query value the embedded pages expect; secret. */
   embeddedPagePwd: string;

@@ -20,6 +20,7 @@ describe('devPendingPages', () => {
       ['DEV_PENDING_HEADER_B', true, true],
       ['DEV_PENDING_OWN_BAR', true, false],
       ['DEV_PENDING_BARE', true, false],
+      ['DEV_PENDING_OWN_BAR', true, false],
     ]);
   });
 

@@ -10,13 +10,23 @@ export interface UserRowProps {
   /** Tried once when `avatar` fails. */
   avatarFailover?: string;
   creator?: boolean;
+  /** What precedes the masked number. */
+  mobileLabel?: string;
   children?: ReactNode;
 }
 
 const AVATAR = 40;
 
 /** One person of a team list: avatar, name and masked number; the row's controls at the right. */
-export function UserRow({ nickname, mobile, avatar, avatarFailover, creator, children }: UserRowProps) {
+export function UserRow({
+  nickname,
+  mobile,
+  avatar,
+  avatarFailover,
+  creator,
+  mobileLabel = '手机号',
+  children,
+}: UserRowProps) {
   const { themeConfig } = useTheme();
   return (
     <View className="flex flex-row items-center" style={{ height: rpx2px(144) }}>
@@ -43,7 +53,7 @@ export function UserRow({ nickname, mobile, avatar, avatarFailover, creator, chi
           {nickname}
         </Text>
         <Text size="small" type="disabled" className="mt-1">
-          {`手机号: ${protectMobileNumber(mobile)}`}
+          {`${mobileLabel}: ${protectMobileNumber(mobile)}`}
         </Text>
       </View>
       <View className="flex flex-row items-center">{children}</View>

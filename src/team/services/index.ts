@@ -9,3 +9,25 @@ export {
 } from './teamService';
 export { searchUserList, type SearchedUser } from './userSearchService';
 export { getSettingMenuIcon } from './getSettingMenuIcon';
+export {
+  fetchAccessMenus,
+  fetchAccessRoleDefault,
+  fetchAccessRoleMenus,
+  GroupKey,
+  readRoleMenus,
+  RoleType,
+  SaveScope,
+  updateAccessRoleDefault,
+  updateAccessRoleMenus,
+  type AccessMenuGroup,
+  type AccessMenuItem,
+  type RoleMenus,
+} from './roleAccessService';
+export {
+  addRetoucher,
+  deleteHistoryRetoucher,
+  deleteRetoucher,
+  fetchFixHistoryList,
+  fetchFixList,
+  type GalleryRetoucher,
+} from './retoucherService';

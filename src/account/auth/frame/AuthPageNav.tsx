@@ -1,7 +1,7 @@
 import { Icon, Text, TouchableView, useTheme, View } from '../../../kit';
 import { Screen } from '../../../kit/screen/Screen';
 import { router } from '../../../runtime/router';
-import { callCustomerTel } from './contactCalls';
+import { callCustomerTel } from '../../../runtime/phone/contactCalls';
 
 export interface AuthPageNavProps {
   onBack?: () => void;

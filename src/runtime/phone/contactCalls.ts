@@ -1,5 +1,5 @@
-import { settings } from '../../../runtime/config/settings';
-import { Taro } from '../../../runtime/taro';
+import { settings } from '../config/settings';
+import { Taro } from '../taro';
 
 /** A number is dialled as its digits: "400-000-0000" as written in a setting dials 4000000000. */
 async function dial(number: string): Promise<void> {
