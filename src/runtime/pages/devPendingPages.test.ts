@@ -20,7 +20,6 @@ describe('devPendingPages', () => {
       ['DEV_PENDING_HEADER_B', true, true],
       ['DEV_PENDING_OWN_BAR', true, false],
       ['DEV_PENDING_BARE', true, false],
-      ['DEV_PENDING_OWN_BAR', true, false],
     ]);
   });
 

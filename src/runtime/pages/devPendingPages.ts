@@ -18,6 +18,5 @@ export function devPendingPages(): StackPageTable {
     DEV_PENDING_HEADER_B: pendingPage('DEV_PENDING_HEADER_B', '占位页乙', true),
     DEV_PENDING_OWN_BAR: pendingPage('DEV_PENDING_OWN_BAR', '占位页丁', false),
     DEV_PENDING_BARE: pendingPage('DEV_PENDING_BARE', '占位页丙', false, false),
-    DEV_PENDING_OWN_BAR: pendingPage('DEV_PENDING_OWN_BAR', '占位页丁', false),
   };
 }
