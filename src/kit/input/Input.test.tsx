@@ -205,26 +205,6 @@ describe('Input look', () => {
     expect(field().style.color).toBe(css('#333333'));
   });
 
-  it.each([
-    { trailing: false, position: 'absolute' },
-    { trailing: true, position: 'relative' },
-  ])('with a trailing element $trailing the clear glyph is $position', ({ trailing, position }) => {
-    drawInput({
-      clearable: true,
-      defaultValue: 'ab',
-      children: trailing ? <span>2/12</span> : undefined,
-    });
-    focus();
-    const glyph = clearGlyph()!;
-    expect(getComputedStyle(glyph).position).toBe(position);
-    if (!trailing) return;
-    // Both in the row, the glyph first: it no longer lies over the counter.
-    const row = Array.from(field().parentElement!.children);
-    const counter = screen.getByText('2/12');
-    expect(row.indexOf(glyph)).toBeLessThan(row.indexOf(counter));
-    expect(row.indexOf(glyph)).toBeGreaterThan(row.indexOf(field()));
-  });
-
   it('draws a text prefix before the field', () => {
     drawInput({ prefix: '+86' });
     expect(screen.getByText('+86')).toBeTruthy();

@@ -38,9 +38,6 @@ export interface InputProps {
 const ROW_CLASS =
   'relative w-full box-border flex flex-row items-center justify-between overflow-hidden px-3';
 const CLEAR_CLASS = 'z-10 absolute right-4 top-0 h-full flex items-center justify-center';
-// Laid over the row's end the glyph would cover a trailing element (a counter), so with one it
-// takes its own place in the row, just before it.
-const CLEAR_IN_ROW_CLASS = 'h-full flex items-center justify-center';
 
 function KitInput({
   value,
@@ -69,7 +66,6 @@ function KitInput({
   const field = useHeldInputText(value, value !== undefined, defaultValue, focus);
   const text = INPUT_SIZE_TEXT_STYLE[size];
   const showClear = clearable && field.focused && field.shown !== '';
-  const trailing = children !== undefined && children !== null && children !== false;
 
   return (
     <View
@@ -128,7 +124,7 @@ function KitInput({
           <TouchableView
             accessibilityLabel="清除"
             tabIndex={POINTER_ONLY_TAB_INDEX}
-            className={trailing ? CLEAR_IN_ROW_CLASS : CLEAR_CLASS}
+            className={CLEAR_CLASS}
             onClick={(_event: GestureResponderEvent) => {
               field.cleared();
               onClear?.();
@@ -137,7 +133,7 @@ function KitInput({
           >
             <Icon name="close_solid" color={[themeConfig.text.colorDisabled]} size={text.clearSize} />
           </TouchableView>
-          {!trailing && <View className="w-6 h-2" />}
+          <View className="w-6 h-2" />
         </>
       )}
       {children}
