@@ -124,3 +124,19 @@ describe('the login number field keeps digits only', () => {
     await expect.poll(() => field.inputValue()).toBe(NUMBER);
   });
 });
+
+describe('Tab moves the focus to the next field', () => {
+  it('on the password login: the number, Tab, the password', async () => {
+    const page = await openLogin();
+    await page.getByText('密码登录', { exact: true }).click();
+    await page.getByText('账号密码登录', { exact: true }).waitFor();
+    const number = page.getByPlaceholder('请输入手机号');
+    const password = page.getByPlaceholder('请输入密码');
+    await typeInto(page, number, NUMBER);
+    await page.keyboard.press('Tab');
+    await expect.poll(() => hasFocus(password)).toBe(true);
+    await page.keyboard.type('secret12');
+    expect(await number.inputValue()).toBe(NUMBER);
+    expect(await password.inputValue()).toBe('secret12');
+  });
+});

@@ -6,6 +6,7 @@ import { Textarea as MiniTextarea, View } from '../miniProgram';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
 import { TouchableView } from '../touchable/TouchableView';
+import { POINTER_ONLY_TAB_INDEX } from '../../platform/keyboard/pointerOnlyTabIndex';
 
 export type TextareaSize = 'xsmall' | 'small' | 'default' | 'large';
 
@@ -86,6 +87,7 @@ export function Textarea({
         <>
           <TouchableView
             accessibilityLabel="清除"
+            tabIndex={POINTER_ONLY_TAB_INDEX}
             className="absolute top-0 right-0 z-10"
             onTouchStart={stop}
             onClick={(event) => {

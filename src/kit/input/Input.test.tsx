@@ -46,6 +46,12 @@ describe('Input clear glyph', () => {
     expect(clearGlyph()).toBeNull();
   });
 
+  it('stays out of the Tab order, so Tab goes on to the next field', () => {
+    drawInput({ clearable: true, defaultValue: 'ab' });
+    focus();
+    expect(clearGlyph()!.tabIndex).toBe(-1);
+  });
+
   it('clears to an empty unfocused field, calling onClear then onChange("") once each', () => {
     const calls: string[] = [];
     const onClear = vi.fn(() => calls.push('clear'));

@@ -9,6 +9,7 @@ import { TouchableView } from '../touchable/TouchableView';
 import { INPUT_SIZE_CONTAINER_CLASS, INPUT_SIZE_TEXT_STYLE, type InputSize } from './inputSizes';
 import { useHeldInputText } from './useHeldInputText';
 import { classList } from '../../runtime/components/styling/classList';
+import { POINTER_ONLY_TAB_INDEX } from '../../platform/keyboard/pointerOnlyTabIndex';
 
 export interface InputProps {
   value?: string | null;
@@ -122,6 +123,7 @@ function KitInput({
         <>
           <TouchableView
             accessibilityLabel="清除"
+            tabIndex={POINTER_ONLY_TAB_INDEX}
             className={CLEAR_CLASS}
             onClick={(_event: GestureResponderEvent) => {
               field.cleared();

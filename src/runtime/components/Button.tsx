@@ -21,6 +21,8 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
+  /** -1 keeps the control out of the keyboard's focus order. */
+  tabIndex?: 0 | -1;
   /** Shown for the mini-program shape only: it does not block a press. Callers guard their handler. */
   disabled?: boolean;
 }
@@ -38,6 +40,7 @@ export function Button({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
+  tabIndex,
 }: ButtonProps) {
   const base = withClassStyle(className, style);
   return (
@@ -45,6 +48,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole ?? (accessibilityLabel === undefined ? undefined : 'button')}
       accessibilityState={accessibilityState}
+      tabIndex={tabIndex}
       onPress={onClick}
       onLongPress={onLongPress}
       onPressIn={onTouchStart}

@@ -69,7 +69,7 @@ describe('Image in the fix modes', () => {
     },
   );
 
-  it('keeps the provisional size when the picture loads before its box is measured', async () => {
+  it('keeps the provisional size when the picture loads before its box is measured, then fits it on layout', async () => {
     const onLoad = vi.fn();
     render(
       <Image
@@ -82,6 +82,9 @@ describe('Image in the fix modes', () => {
     );
     await loadPicture(1000, 500);
     expect(size()).toEqual(['300px', '200px']);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    layOut(box(), 300, 200);
+    expect(size()).toEqual(['300px', '150px']);
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 

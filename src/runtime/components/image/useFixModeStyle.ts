@@ -20,7 +20,7 @@ function provisionalStyle(
 
 /**
  * Sizes a "widthFix" / "heightFix" picture from its aspect: drawn with a provisional size until
- * the picture has loaded and its box has been measured.
+ * the picture has loaded and its box has been measured, in either order.
  */
 export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp<ImageStyle>) {
   // Parents often pass a fresh but equal style object on every render; only a real change resets.
@@ -28,28 +28,45 @@ export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const provisional = useMemo(() => provisionalStyle(mode, style), [mode, styleKey]);
   const measured = useRef<Size | null>(null);
+  // A cached picture can load before its box is measured: it waits here for the first layout.
+  const pending = useRef<{ key: string; picture: Size } | null>(null);
   const [fitted, setFitted] = useState<{ key: string; style: StyleProp<ImageStyle> } | null>(null);
+  const key = `${mode}:${styleKey}`;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    measured.current = { width, height };
-  }, []);
-
-  /** Takes the loaded picture's own size; true when the style was completed from it. */
-  const fitToPicture = useCallback(
-    (picture: Size) => {
-      const box = measured.current;
-      if (!box || !picture.width || !picture.height) return;
+  const fit = useCallback(
+    (box: Size, picture: Size) => {
       const aspect = picture.width / picture.height;
       const size =
         mode === 'widthFix'
           ? { width: box.width, height: box.width / aspect }
           : { width: box.height * aspect, height: box.height };
-      setFitted({ key: `${mode}:${styleKey}`, style: [style, size] });
+      setFitted({ key, style: [style, size] });
     },
-    [mode, style, styleKey],
+    [mode, style, key],
   );
 
-  const current = fitted && fitted.key === `${mode}:${styleKey}` ? fitted.style : provisional;
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      measured.current = { width, height };
+      const waiting = pending.current;
+      pending.current = null;
+      if (waiting && waiting.key === key) fit(measured.current, waiting.picture);
+    },
+    [fit, key],
+  );
+
+  /** Takes the loaded picture's own size; fits at once when the box is measured, else on its layout. */
+  const fitToPicture = useCallback(
+    (picture: Size) => {
+      if (!picture.width || !picture.height) return;
+      const box = measured.current;
+      if (box) fit(box, picture);
+      else pending.current = { key, picture };
+    },
+    [fit, key],
+  );
+
+  const current = fitted && fitted.key === key ? fitted.style : provisional;
   return { style: current, onLayout, fitToPicture };
 }
