@@ -10,7 +10,11 @@ export const appearancePages: StackPageTable = {
   [S.COVER]: pendingPage(S.COVER, '相册封面', true),
   [S.SHARE]: pendingPage(S.SHARE, '微信分享', true),
   [S.LOAD_ICON]: pendingPage(S.LOAD_ICON, '加载图', true),
-  [S.SKIN]: pendingPage(S.SKIN, '皮肤风格', true),
+  [S.SKIN]: lazyPage(
+    () => import('./skin/GalleryDetailsPage').then((m) => m.GalleryDetails),
+    '皮肤风格',
+    true,
+  ),
   [S.BOTTOM_BRAND]: lazyPage(
     () => import('./bottomBrand/BottomBrandPage').then((m) => m.BottomBrandPage),
     '底部品牌',

@@ -1,5 +1,6 @@
 import type { Area } from '../../area';
 import { brandRoutes } from './brand';
+import { skinRoutes } from './skin';
 
-/** Endpoints of the gallery appearance pages: the custom foot brand. */
-export const appearanceArea: Area = { name: 'appearance', routes: [brandRoutes] };
+/** Endpoints of the gallery appearance pages: the custom foot brand and the skin. */
+export const appearanceArea: Area = { name: 'appearance', routes: [brandRoutes, skinRoutes] };
