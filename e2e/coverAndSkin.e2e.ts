@@ -1,0 +1,57 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { apiUrl, DEMO_USER, openApp, requestsTo, resetStandIn, sharedBrowser, withApp } from './fixtures';
+
+const browser = sharedBrowser();
+const SHOTS = 'test-results/cover-skin';
+
+const shot = (page: Page, name: string) => {
+  mkdirSync(SHOTS, { recursive: true });
+  return page.screenshot({ path: `${SHOTS}/${name}.png` });
+};
+
+/** The settings home of 900001, signed in with the user record. */
+async function openSettings(): Promise<Page> {
+  const page = await openApp(browser, { agreement: true, signedIn: DEMO_USER });
+  await withApp(page, (app) => app.router.go({ url: 'GALLERY_SETTING', query: { orderId: '900001' } }));
+  await page.getByText('相册美化', { exact: true }).waitFor({ timeout: 8000 });
+  return page;
+}
+
+/** The gallery's detail as the stand-in answers it. */
+async function storedDetail(): Promise<Record<string, unknown>> {
+  const response = await fetch(apiUrl(`/applet/v2/order/detail?orderId=900001&token=${DEMO_USER.token}`), {
+    headers: { 'QX-AppID': 'qdzt' },
+  });
+  return ((await response.json()) as { data: Record<string, unknown> }).data;
+}
+
+beforeEach(async () => {
+  await resetStandIn();
+});
+
+describe('the skin page against the stand-in', () => {
+  it('marks the skin in use and applies a tapped one', async () => {
+    const page = await openSettings();
+    await page.getByText('皮肤风格', { exact: true }).click();
+    await page.getByText('明亮').waitFor();
+    // The gallery has no skin yet and the catalogue no skin 0.
+    expect(await page.getByText('使用中').count()).toBe(0);
+    await shot(page, 'skin-page');
+
+    await page.getByText('清新').click();
+    await page.getByText('设置成功！').waitFor();
+    const [applied] = await requestsTo('/api/v1/morvek/order/900001/setting/beauty/skin', 'PATCH');
+    expect(applied.body).toMatchObject({ materialId: 'skin-plain-7' });
+    expect((await storedDetail()).skin).toBe(7);
+    await expect.poll(() => page.getByText('使用中').count()).toBe(1);
+    expect(await page.getByRole('radio', { name: '清新' }).getAttribute('aria-checked')).toBe('true');
+
+    await page.getByRole('radio', { name: '皮肤 9' }).click();
+    await page.getByText('设置成功！').waitFor();
+    expect((await storedDetail()).skin).toBe(9);
+    expect(await page.getByRole('radio', { name: '清新' }).getAttribute('aria-checked')).toBe('false');
+    await shot(page, 'skin-applied');
+  });
+});
