@@ -1,7 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { apiUrl, DEMO_USER, openApp, requestsTo, resetStandIn, sharedBrowser, withApp } from './fixtures';
+import {
+  apiUrl,
+  DEMO_USER,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  sharedBrowser,
+  testControl,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const SHOTS = 'test-results/cover-skin';
@@ -29,6 +38,51 @@ async function storedDetail(): Promise<Record<string, unknown>> {
 
 beforeEach(async () => {
   await resetStandIn();
+});
+
+const frameBorder = (page: Page, name: string) =>
+  page.getByRole('radio', { name }).evaluate((frame) => getComputedStyle(frame).borderTopColor);
+
+describe('the cover page against the stand-in', () => {
+  it('chooses a style and the countdown, switches the cover off and on; a reopen shows what was saved', async () => {
+    await testControl('store', { path: 'galleries.0.showImg', value: 'OPEN' });
+    await testControl('store', { path: 'galleries.0.coverPhotos', value: { cover: 'demo/sample.png' } });
+    const page = await openSettings();
+    await page.getByText('相册封面图', { exact: true }).click();
+    await page.getByRole('radio', { name: '全屏滚动' }).waitFor();
+    expect(await page.getByText('进入相册').count()).toBe(5);
+    await shot(page, 'cover-page');
+
+    const before = await frameBorder(page, '完整展示');
+    await page.getByRole('radio', { name: '完整展示' }).click();
+    await expect.poll(() => frameBorder(page, '完整展示')).not.toBe(before);
+    await expect.poll(async () => (await storedDetail()).coverStatus).toBe(2);
+    const [style] = await requestsTo('/applet/order/set-cover-status', 'POST');
+    expect(style.body).toMatchObject({ orderId: '900001', type: '2' });
+
+    await page.getByRole('radio', { name: '倒计时3s' }).click();
+    await expect.poll(() => page.getByText('3s', { exact: true }).count()).toBe(5);
+    expect(await page.getByText('进入相册').count()).toBe(0);
+    await expect.poll(async () => (await storedDetail()).openType).toBe(1);
+    await shot(page, 'cover-countdown');
+
+    await page.getByRole('switch').click();
+    await expect.poll(() => page.getByRole('radio', { name: '完整展示' }).count()).toBe(0);
+    expect(await page.getByText('进入方式').count()).toBe(0);
+    await expect.poll(async () => (await storedDetail()).showImg).toBe('CLOSE');
+    await page.getByRole('switch').click();
+    await page.getByRole('radio', { name: '完整展示' }).waitFor();
+    await expect.poll(async () => (await storedDetail()).showImg).toBe('OPEN');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByText('相册封面图', { exact: true }).click();
+    await page.getByRole('radio', { name: '完整展示' }).waitFor();
+    await expect
+      .poll(() => page.getByRole('radio', { name: '完整展示' }).getAttribute('aria-checked'))
+      .toBe('true');
+    expect(await page.getByRole('radio', { name: '倒计时3s' }).getAttribute('aria-checked')).toBe('true');
+    await shot(page, 'cover-reopened');
+  });
 });
 
 describe('the skin page against the stand-in', () => {
