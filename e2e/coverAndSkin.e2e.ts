@@ -66,6 +66,16 @@ describe('the cover page against the stand-in', () => {
     await expect.poll(async () => (await storedDetail()).openType).toBe(1);
     await shot(page, 'cover-countdown');
 
+    await page.getByRole('button', { name: '封面内容' }).click();
+    await page.getByText('添加封面图').waitFor();
+    const ownTile = page.getByRole('button', { name: '自定义图片' });
+    // Risen into view.
+    await expect.poll(async () => ((await ownTile.boundingBox())?.y ?? 844) + 100 < 844).toBe(true);
+    await page.getByText('1125 * 2154').waitFor();
+    await shot(page, 'cover-popup');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByText('添加封面图').waitFor({ state: 'detached' });
+
     await page.getByRole('switch').click();
     await expect.poll(() => page.getByRole('radio', { name: '完整展示' }).count()).toBe(0);
     expect(await page.getByText('进入方式').count()).toBe(0);
