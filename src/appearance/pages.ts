@@ -7,10 +7,14 @@ const S = ROUTES.GALLERY_SETTING;
 /** Banners, brand, cover, loading image, share card and skin. */
 export const appearancePages: StackPageTable = {
   [S.BANNER]: pendingPage(S.BANNER, '顶部宣传', true),
-  [S.COVER]: pendingPage(S.COVER, '相册封面', true),
+  [S.COVER]: lazyPage(() => import('./cover/GalleryCoverPage').then((m) => m.GalleryCover), '相册封面', true),
   [S.SHARE]: pendingPage(S.SHARE, '微信分享', true),
   [S.LOAD_ICON]: pendingPage(S.LOAD_ICON, '加载图', true),
-  [S.SKIN]: pendingPage(S.SKIN, '皮肤风格', true),
+  [S.SKIN]: lazyPage(
+    () => import('./skin/GalleryDetailsPage').then((m) => m.GalleryDetails),
+    '皮肤风格',
+    true,
+  ),
   [S.BOTTOM_BRAND]: lazyPage(
     () => import('./bottomBrand/BottomBrandPage').then((m) => m.BottomBrandPage),
     '底部品牌',

@@ -1,6 +1,8 @@
 import type { MaterialEntry, MaterialStore } from './materials';
 
 const TEMPLATES = 'morvek/common/202604/setting/template/';
+/** An example kept elsewhere on the web, as the catalogue may give it (the stand-in does not serve it). */
+const WEB_EXAMPLES = 'https://web.example/skins/';
 
 /** The built-in banner and cover templates and the skins, as the operations service keeps them. */
 export const TEMPLATE_POSITIONS = {
@@ -20,7 +22,7 @@ const entry = (id: string, ids: string[]): MaterialEntry => ({
 /**
  * Banners: "节日" with two pictures (one resource written with bare keys), "视频" with videos only, and a
  * third category without id or name. Covers: "人像" with a picture and two videos (one without poster),
- * "风景" with one picture. Skins: two in "简约", one with a number that is no number.
+ * "风景" with one picture. Skins in "简约": four, one with an https example and one untitled, and one with a number that is no number.
  */
 export function builtinTemplateMaterials(): { positions: Positions; details: Details } {
   const category: Details['category'] = {
@@ -103,6 +105,20 @@ export function builtinTemplateMaterials(): { positions: Positions; details: Det
       isNew: '1',
     },
     'skin-plain-x': { id: 'skin-plain-x', parentId: '31', skinId: 'x', name: '无编号' },
+    'skin-plain-3': {
+      id: 'skin-plain-3',
+      parentId: '31',
+      skinId: 3,
+      title: '暗夜',
+      exampleImg: `${WEB_EXAMPLES}skin-3.png`,
+    },
+    'skin-plain-9': {
+      id: 'skin-plain-9',
+      parentId: '31',
+      skinId: 9,
+      title: '',
+      exampleImg: `${TEMPLATES}skin-1`,
+    },
   };
   const positions: Positions = {
     [TEMPLATE_POSITIONS.banner]: {
@@ -117,7 +133,15 @@ export function builtinTemplateMaterials(): { positions: Positions; details: Det
     },
     [TEMPLATE_POSITIONS.skin]: {
       categories: [entry('skin-categories', ['skin-cat-plain'])],
-      materials: [entry('skin-materials', ['skin-plain-1', 'skin-plain-7', 'skin-plain-x'])],
+      materials: [
+        entry('skin-materials', [
+          'skin-plain-1',
+          'skin-plain-7',
+          'skin-plain-x',
+          'skin-plain-3',
+          'skin-plain-9',
+        ]),
+      ],
     },
   };
   return { positions, details: { category, material } };
