@@ -8,7 +8,7 @@ const S = ROUTES.GALLERY_SETTING;
 export const appearancePages: StackPageTable = {
   [S.BANNER]: pendingPage(S.BANNER, '顶部宣传', true),
   [S.COVER]: pendingPage(S.COVER, '相册封面', true),
-  [S.SHARE]: pendingPage(S.SHARE, '微信分享', true),
+  [S.SHARE]: lazyPage(() => import('./share/GallerySharePage').then((m) => m.GalleryShare), '微信分享', true),
   [S.LOAD_ICON]: lazyPage(() => import('./loadIcon/LoadIconPage').then((m) => m.LoadIcon), '加载图', true),
   [S.SKIN]: pendingPage(S.SKIN, '皮肤风格', true),
   [S.BOTTOM_BRAND]: lazyPage(
