@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Input } from '../../kit';
 import type { InputProps } from '../../kit/input/Input';
 import { isStrictHexColor } from '../../kit/format/colors';
@@ -9,18 +10,24 @@ export interface ColorInputProps extends Omit<InputProps, 'value' | 'onChange'> 
   onChange: (hex: string) => void;
 }
 
-/** The hex field: a colour applies as soon as the six digits make one; other text changes nothing. */
+/** The hex field: a colour applies as soon as the six digits make one; other text stays, changing nothing. */
 export function ColorInput({ value, onChange, ...rest }: ColorInputProps) {
-  const apply = (text: string) => {
-    if (isStrictHexColor(`#${text}`)) onChange(`#${text}`);
+  // The field keeps every edit, so it owns its text; a colour from the picker replaces it.
+  const [text, setText] = useState(value);
+  useEffect(() => setText(value), [value]);
+  const apply = (next: string) => {
+    if (isStrictHexColor(`#${next}`)) onChange(`#${next}`);
   };
   return (
     <Input
       {...rest}
-      value={value}
+      value={text}
       maxlength={6}
       confirmType="done"
-      onChange={apply}
+      onChange={(next) => {
+        setText(next);
+        apply(next);
+      }}
       onBlur={apply}
       onConfirm={apply}
     />

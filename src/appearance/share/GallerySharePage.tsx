@@ -56,16 +56,18 @@ export function GalleryShare() {
                       rules={INFO_RULES}
                     />
                   </View>
-                  <FormUpload
-                    name="shareLogo"
-                    maxCount={1}
-                    orderId={share.orderId}
-                    previewUrl={share.preview.url}
-                    contentStyle={{ width: rpx2px(200), height: rpx2px(200) }}
-                    onChange={(key) => {
-                      if (typeof key === 'string' && key) share.uploaded(key);
-                    }}
-                  />
+                  <View style={{ width: rpx2px(200) }}>
+                    <FormUpload
+                      name="shareLogo"
+                      maxCount={1}
+                      orderId={share.orderId}
+                      previewUrl={share.previewUrl}
+                      contentStyle={{ width: rpx2px(200), height: rpx2px(200) }}
+                      onChange={(key) => {
+                        if (typeof key === 'string' && key) share.uploaded(key);
+                      }}
+                    />
+                  </View>
                 </View>
                 <Text size="small" type="tertiary">
                   *图片大小建议

@@ -162,6 +162,8 @@ export function useGalleryShare() {
 
   return {
     form,
+    // A gallery picture goes to the field as its path, which the field shows on the gallery's hosts.
+    previewUrl: preview.isGalleryDomain ? formatPath(preview.url) : preview.url,
     orderId,
     historyList,
     collectList,
