@@ -1,7 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_USER, openApp, requestsTo, resetStandIn, sharedBrowser, typeInto, withApp } from './fixtures';
+import {
+  DEMO_USER,
+  openApp,
+  requestsTo,
+  resetStandIn,
+  sharedBrowser,
+  testControl,
+  typeInto,
+  withApp,
+} from './fixtures';
 
 const browser = sharedBrowser();
 const SHOTS = 'test-results/load-icon-share';
@@ -72,5 +81,28 @@ describe('the loading image and the share card against the stand-in', () => {
     await page.getByText('设置成功！').waitFor();
     const [saved] = await requestsTo('/applet/order/add-share-info', 'POST');
     expect(saved.body).toMatchObject({ orderId: '900001', shareInfo: '' });
+  });
+
+  it('a long press on a history picture collects it', async () => {
+    await testControl('store', {
+      path: 'imageLibraries.loading.10001',
+      value: { history: [{ id: 1, img: 'demo/sample.png', isCollect: 0 }], collect: [] },
+    });
+    const page = await openSettings();
+    await page.getByText('加载图', { exact: true }).click();
+    await page.getByRole('switch').click();
+    const tile = page.getByRole('button', { name: '图片 demo/sample.png' });
+    const box = (await tile.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByRole('button', { name: '收藏', exact: true }).waitFor();
+    await page.mouse.up();
+    await shot(page, 'load-icon-popover');
+    await page.getByRole('button', { name: '收藏', exact: true }).click();
+    await expect.poll(async () => (await requestsTo('/applet/loading-img/add', 'POST')).length).toBe(1);
+    const [collected] = await requestsTo('/applet/loading-img/add', 'POST');
+    expect(collected.body).toMatchObject({ eTag: 'demo/sample.png' });
+    await page.getByRole('tab', { name: '收藏' }).click();
+    await page.getByRole('button', { name: '图片 demo/sample.png' }).waitFor();
   });
 });
