@@ -1,4 +1,4 @@
-import { pendingPage } from '../runtime/pages/entries';
+import { lazyPage, pendingPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -7,5 +7,9 @@ const S = ROUTES.GALLERY_SETTING;
 /** Paid download and videos. */
 export const payDownloadPages: StackPageTable = {
   [S.VIDEO_UPLOAD]: pendingPage(S.VIDEO_UPLOAD, '视频上传', true),
-  [S.PAY_DOWNLOAD]: pendingPage(S.PAY_DOWNLOAD, '付费下载', true),
+  [S.PAY_DOWNLOAD]: lazyPage(
+    () => import('./payDownload/PayDownload').then((m) => m.default),
+    '付费下载',
+    true,
+  ),
 };

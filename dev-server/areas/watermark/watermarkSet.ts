@@ -17,7 +17,7 @@ export const WATERMARK_SET_PATH = '/api/v1/morvek/order/:orderId/setting/feature
 const LISTS = ['horizontalWatermarks', 'verticalWatermarks'] as const;
 
 /** Whether `key` names an object in the gallery's own store. */
-async function inGalleryStore(store: DevStore, orderId: string, key: unknown): Promise<boolean> {
+export async function inGalleryStore(store: DevStore, orderId: string, key: unknown): Promise<boolean> {
   if (typeof key !== 'string' || !key.startsWith(`album/${orderId}/`)) return false;
   try {
     checkObjectKey(key);

@@ -1,5 +1,5 @@
 /** A number enumeration with its reverse map, from value back to name. */
-function numberEnum<const T extends Record<string, number>>(
+export function numberEnum<const T extends Record<string, number>>(
   members: T,
 ): T & Record<number, keyof T & string> {
   const reverse: Record<number, string> = {};

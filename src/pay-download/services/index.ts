@@ -1,0 +1,4 @@
+export * from './payWatermark';
+export * from './payDownloadSetting';
+export * from './payPhotoSetting';
+export * from './payDownloadApi';
