@@ -8,8 +8,8 @@ const S = ROUTES.GALLERY_SETTING;
 export const appearancePages: StackPageTable = {
   [S.BANNER]: pendingPage(S.BANNER, '顶部宣传', true),
   [S.COVER]: lazyPage(() => import('./cover/GalleryCoverPage').then((m) => m.GalleryCover), '相册封面', true),
-  [S.SHARE]: pendingPage(S.SHARE, '微信分享', true),
-  [S.LOAD_ICON]: pendingPage(S.LOAD_ICON, '加载图', true),
+  [S.SHARE]: lazyPage(() => import('./share/GallerySharePage').then((m) => m.GalleryShare), '微信分享', true),
+  [S.LOAD_ICON]: lazyPage(() => import('./loadIcon/LoadIconPage').then((m) => m.LoadIcon), '加载图', true),
   [S.SKIN]: lazyPage(
     () => import('./skin/GalleryDetailsPage').then((m) => m.GalleryDetails),
     '皮肤风格',

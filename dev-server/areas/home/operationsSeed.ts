@@ -58,8 +58,8 @@ export function operationsSeed(): OperationsSlice {
       BUY_ACTIVITY_TAG: { miniBuyActivityIcon: '' },
       HOME_GRAY_SCALE: { open: false },
       GALLERY_DEFAULT_SETTING: {
-        loadIcon: 'demo/sample.png',
-        share: 'demo/sample.png',
+        loadIcon: 'demo/defaults/loading.png',
+        share: 'demo/defaults/share.png',
         banner: 'demo/sample.png',
       },
     },

@@ -15,3 +15,8 @@ export function rgbToHex(rgb: string): string {
   const channels = rgb.split(',').map((channel) => Number(channel).toString(16).padStart(2, '0'));
   return `#${channels.join('')}`;
 }
+
+/** "#" and exactly six hex digits of either case. */
+export function isStrictHexColor(text: string): boolean {
+  return /^#[0-9A-Fa-f]{6}$/.test(text);
+}

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Icon } from '../icon/Icon';
-import { Input as Field } from '../../runtime/components/Input';
+import { Input as Field, type InputProps as FieldProps } from '../../runtime/components/Input';
 import { View } from '../../runtime/components/View';
 import { Text } from '../text/Text';
 import { useTheme } from '../theme/useTheme';
@@ -33,6 +33,10 @@ export interface InputProps {
   style?: StyleProp<ViewStyle>;
   styles?: { container?: StyleProp<ViewStyle>; input?: StyleProp<TextStyle> };
   children?: ReactNode;
+  confirmType?: FieldProps['confirmType'];
+  /** The keyboard's action key, with the text shown. */
+  onConfirm?: (text: string) => void;
+  accessibilityLabel?: string;
 }
 
 const ROW_CLASS =
@@ -61,6 +65,9 @@ function KitInput({
   style,
   styles,
   children,
+  confirmType,
+  onConfirm,
+  accessibilityLabel,
 }: InputProps) {
   const { themeConfig } = useTheme();
   const field = useHeldInputText(value, value !== undefined, defaultValue, focus);
@@ -110,6 +117,9 @@ function KitInput({
           field.typed(event.detail.value);
           onChange(event.detail.value);
         }}
+        confirmType={confirmType}
+        onConfirm={(event) => onConfirm?.(event.detail.value)}
+        accessibilityLabel={accessibilityLabel}
         onFocus={(event) => {
           field.focusGained();
           onFocus?.(event);

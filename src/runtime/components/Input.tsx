@@ -28,6 +28,11 @@ export interface InputProps {
   onFocus?: TextInputProps['onFocus'];
   onBlur?: (event: InputEvent) => void;
   onInput?: (event: InputEvent) => void;
+  /** The keyboard's action key: "done", "next", "search", "send" or "go". */
+  confirmType?: TextInputProps['returnKeyType'];
+  /** The keyboard's action key was pressed. */
+  onConfirm?: (event: InputEvent) => void;
+  accessibilityLabel?: string;
 }
 
 const KEYBOARD: Record<string, KeyboardTypeOptions> = {
@@ -53,6 +58,9 @@ export function Input({
   onFocus,
   onBlur,
   onInput,
+  confirmType,
+  onConfirm,
+  accessibilityLabel,
 }: InputProps) {
   const ref = useRef<TextInput>(null);
   const text = useRef(value ?? '');
@@ -78,6 +86,9 @@ export function Input({
       editable={!disabled}
       cursorColor={cursorColor}
       selectionColor={cursorColor}
+      accessibilityLabel={accessibilityLabel}
+      returnKeyType={confirmType}
+      onSubmitEditing={() => onConfirm?.(miniProgramEvent({ value: text.current }))}
       onFocus={onFocus}
       onBlur={() => onBlur?.(miniProgramEvent({ value: text.current }))}
       onChangeText={(next) => {
