@@ -183,7 +183,7 @@ describe('the video page', () => {
 
   it('deletes after "确定要删除吗?"; a failure keeps the dialog and the row', async () => {
     const { overlays } = await open([record(2, 2, { title: '甲' }), record(1, 1, { title: '乙' })]);
-    await tap(screen.getAllByRole('button', { name: '删除' })[0]!);
+    await tap(screen.getByRole('button', { name: '删除甲' }));
     expect(screen.getByText('确定要删除吗?')).toBeTruthy();
     transport.answer('/applet/order/delete-video', refused('不行'));
     overlays.events.length = 0;
@@ -201,7 +201,7 @@ describe('the video page', () => {
 
   it('editing a link sends its stored sort and the built-in cover key', async () => {
     await open([live(4, 7, { title: '直播一' })]);
-    await tap(screen.getByRole('button', { name: '编辑' }));
+    await tap(screen.getByRole('button', { name: '编辑直播一' }));
     expect(screen.getByText('添加视频直播')).toBeTruthy();
     expect(screen.getByDisplayValue('https://live.test/a.m3u8')).toBeTruthy();
     transport.answer('/applet/order/update-video', ok(null));

@@ -57,12 +57,16 @@ export function VideoRow({ video, onEdit, onDelete }: VideoRowProps) {
           </View>
         </View>
         <View className="flex-row items-center">
-          <TouchableView accessibilityRole="button" accessibilityLabel="编辑" onClick={onEdit}>
+          <TouchableView
+            accessibilityRole="button"
+            accessibilityLabel={`编辑${video.title}`}
+            onClick={onEdit}
+          >
             <Icon name="edit" size={44} />
           </TouchableView>
           <TouchableView
             accessibilityRole="button"
-            accessibilityLabel="删除"
+            accessibilityLabel={`删除${video.title}`}
             style={{ marginLeft: rpx2px(32) }}
             onClick={onDelete}
           >
