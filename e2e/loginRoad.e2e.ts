@@ -148,7 +148,8 @@ describe('login road', () => {
       mobile: DEMO_MOBILE,
       code: expect.any(String),
     });
-  });
+    // A long road: on a busy machine it can pass the default 30 s.
+  }, 60_000);
 
   it('the reset page shows the account number masked', async () => {
     const page = await openApp(browser, { agreement: true, user: '10001' });

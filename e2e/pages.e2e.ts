@@ -32,7 +32,12 @@ describe('page stack', () => {
     expect(table.routes[0]).toBe('HOME');
     // The test-only routes stay when the real ones are built.
     expect(table.pending).toEqual(
-      expect.arrayContaining(['DEV_PENDING_HEADER_A', 'DEV_PENDING_HEADER_B', 'DEV_PENDING_BARE']),
+      expect.arrayContaining([
+        'DEV_PENDING_HEADER_A',
+        'DEV_PENDING_HEADER_B',
+        'DEV_PENDING_OWN_BAR',
+        'DEV_PENDING_BARE',
+      ]),
     );
     for (const name of table.pending) {
       await push(page, name);

@@ -14,15 +14,21 @@ import { getGalleryManageUrl, getGalleryShareUrl } from '../../runtime/webPages'
 import { ORDER, type GalleryListItem } from '../services/gallery';
 import { BannerInfo } from './BannerInfo';
 import { cardViewerAtom } from './cardViewerAtom';
-import { CopyGallery } from './CopyGallery';
-import { DeleteGallery } from './DeleteGallery';
+import type { CopyGalleryProps } from './CopyGallery';
+import type { DeleteGalleryProps } from './DeleteGallery';
 import { getUserPermissions } from './getUserPermissions';
 import { More } from './More';
 import { TimeAndPlace } from './TimeAndPlace';
 import { UpgradeGallery } from './UpgradeGallery';
-import { UpgradeWithGift } from './UpgradeWithGift';
+import type { UpgradeWithGiftProps } from './UpgradeWithGift';
 import { useDialogOnDemand } from './useDialogOnDemand';
 import { UsageStatus } from './UsageStatus';
+import { pageChunk } from '../../runtime/pages/pageChunk';
+
+// A card's dialogs are fetched on their first opening, not with the first screen.
+const copyChunk = pageChunk(() => import('./CopyGallery').then((module) => module.CopyGallery));
+const deleteChunk = pageChunk(() => import('./DeleteGallery').then((module) => module.DeleteGallery));
+const giftOfferChunk = pageChunk(() => import('./UpgradeWithGift').then((module) => module.UpgradeWithGift));
 
 export interface GalleryCardProps {
   gallery: GalleryListItem;
@@ -41,11 +47,11 @@ export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh }: Gal
   const { uid, proCount } = useAtomValue(cardViewerAtom);
   const copyRef = useConfirm();
   const deleteRef = useConfirm();
-  const copyDialog = useDialogOnDemand(() => copyRef.current?.open());
-  const deleteDialog = useDialogOnDemand(() => deleteRef.current?.open());
+  const copyDialog = useDialogOnDemand<CopyGalleryProps>(copyChunk, () => copyRef.current?.open());
+  const deleteDialog = useDialogOnDemand<DeleteGalleryProps>(deleteChunk, () => deleteRef.current?.open());
   const [giftOfferOpen, setGiftOfferOpen] = useState(false);
   // Kept once shown: closing the offer can still bring up its retention dialog.
-  const giftOffer = useDialogOnDemand(() => setGiftOfferOpen(true));
+  const giftOffer = useDialogOnDemand<UpgradeWithGiftProps>(giftOfferChunk, () => setGiftOfferOpen(true));
   const openGiftOffer = (open: boolean) => (open ? giftOffer.open() : setGiftOfferOpen(false));
 
   const { orderId, creator } = gallery;
@@ -123,8 +129,8 @@ export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh }: Gal
         </View>
       </View>
       <View style={{ height: 1, backgroundColor: themeConfig.colorBgLayout }} />
-      {copyDialog.mounted && (
-        <CopyGallery
+      {copyDialog.Dialog && (
+        <copyDialog.Dialog
           confirmRef={copyRef}
           gallery={gallery}
           proCount={proCount}
@@ -132,11 +138,16 @@ export const GalleryCard = memo(function GalleryCard({ gallery, onRefresh }: Gal
           onOk={onRefresh}
         />
       )}
-      {deleteDialog.mounted && (
-        <DeleteGallery confirmRef={deleteRef} orderId={orderId} onCancel={closeDelete} onOk={onRefresh} />
+      {deleteDialog.Dialog && (
+        <deleteDialog.Dialog
+          confirmRef={deleteRef}
+          orderId={orderId}
+          onCancel={closeDelete}
+          onOk={onRefresh}
+        />
       )}
-      {giftOffer.mounted && (
-        <UpgradeWithGift open={giftOfferOpen} orderId={orderId} onClose={() => setGiftOfferOpen(false)} />
+      {giftOffer.Dialog && (
+        <giftOffer.Dialog open={giftOfferOpen} orderId={orderId} onClose={() => setGiftOfferOpen(false)} />
       )}
     </View>
   );

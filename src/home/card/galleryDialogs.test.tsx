@@ -4,6 +4,10 @@ import { ROUTES } from '../../runtime/router';
 import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { GalleryCard } from './GalleryCard';
+// A card fetches its dialogs' code on their first opening; here it is in from the start.
+import './CopyGallery';
+import './DeleteGallery';
+import './UpgradeWithGift';
 
 const { transport, renderHome } = pageHarness();
 

@@ -3,6 +3,10 @@ import { expect, it } from 'vitest';
 import type { FakeReply } from '../../runtime/http/fakeTransport.testing';
 import { ROUTES } from '../../runtime/router';
 import { ok, pageHarness, refused, settle } from '../../testing/pageHarness.testing';
+// A card fetches its dialogs' code on their first opening; here it is in from the start.
+import './CopyGallery';
+import './DeleteGallery';
+import './UpgradeWithGift';
 
 const { transport, openPage } = pageHarness();
 const SEARCH = '/api/v1/morvek/order/search';

@@ -7,6 +7,10 @@ import { openGetGiftPage } from '../../runtime/webPages/openers';
 import { API, ok, pageHarness } from '../../testing/pageHarness.testing';
 import type { GalleryListItem } from '../services/gallery';
 import { GalleryCard } from './GalleryCard';
+// A card fetches its dialogs' code on their first opening; here it is in from the start.
+import './CopyGallery';
+import './DeleteGallery';
+import './UpgradeWithGift';
 
 vi.mock('../../kit/image/useGlobalOssSource', () => ({
   useGlobalOssSource: () => ({ primary: 'https://oss.test', failover: '' }),

@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createStore, Provider as AtomProvider } from 'jotai';
 import { useMemo, useState, type ComponentType } from 'react';
+import { BottomSheetProvider } from '../../kit/bottomSheet/SheetHost';
 import { themeConfig } from '../app/palette';
 import { PageStack } from '../app/PageStack';
 import type { StackPageEntry, StackPageTable } from '../pages/StackPageEntry';
@@ -48,7 +49,10 @@ export function TestStack({ pages, initialParams, store, queryClient }: TestStac
       <QueryClientProvider client={queryClient ?? ownClient}>
         <ThemeProvider themeConfig={themeConfig} themeType={ThemeType.Light}>
           <PortalProvider>
-            <PageStack pages={table} options={noAnimation} initialParams={initialParams} />
+            {/* As in the shell: the host bottom sheets are presented in. */}
+            <BottomSheetProvider>
+              <PageStack pages={table} options={noAnimation} initialParams={initialParams} />
+            </BottomSheetProvider>
           </PortalProvider>
         </ThemeProvider>
       </QueryClientProvider>

@@ -13,11 +13,12 @@ const routes = () =>
   Object.entries(devPendingPages()).map(([name, entry]) => [name, entry.pending, entry.options.headerShown]);
 
 describe('devPendingPages', () => {
-  it('a debug build with the launch flag adds two placeholders with a header and one without', () => {
+  it('a debug build with the launch flag adds two placeholders with a header and two without', () => {
     window.history.replaceState(null, '', '/?devPendingPages=1');
     expect(routes()).toEqual([
       ['DEV_PENDING_HEADER_A', true, true],
       ['DEV_PENDING_HEADER_B', true, true],
+      ['DEV_PENDING_OWN_BAR', true, false],
       ['DEV_PENDING_BARE', true, false],
     ]);
   });

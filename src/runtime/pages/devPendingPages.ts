@@ -6,9 +6,9 @@ import type { StackPageTable } from './StackPageEntry';
 
 /**
  * Placeholder routes that exist only for the stack's own browser tests, asked for by the launch
- * flag `?devPendingPages=1` of a non-release build: two with the stack's header, one with no bar
- * at all (not even the placeholder's own), the stack's header-less page. They keep those tests
- * supplied once every real page of the table is built.
+ * flag `?devPendingPages=1` of a non-release build: two with the stack's header, one without it
+ * that draws the placeholder's own bar, and one with no bar at all, the stack's header-less page.
+ * They keep those tests supplied once every real page of the table is built.
  */
 export function devPendingPages(): StackPageTable {
   if (!__DEV__ || settings.buildType === BuildType.RELEASE) return {};
@@ -16,6 +16,7 @@ export function devPendingPages(): StackPageTable {
   return {
     DEV_PENDING_HEADER_A: pendingPage('DEV_PENDING_HEADER_A', '占位页甲', true),
     DEV_PENDING_HEADER_B: pendingPage('DEV_PENDING_HEADER_B', '占位页乙', true),
+    DEV_PENDING_OWN_BAR: pendingPage('DEV_PENDING_OWN_BAR', '占位页丁', false),
     DEV_PENDING_BARE: pendingPage('DEV_PENDING_BARE', '占位页丙', false, false),
   };
 }

@@ -8,6 +8,7 @@ import { Taro } from '../../runtime/taro';
 import { ok, pageHarness, refused, settle } from '../../testing/pageHarness.testing';
 import { WATERMARK_CONTAINER } from '../constants';
 import { saveImage } from '../../kit/image/saveImage';
+import { PHOTO_WATERMARK_HISTORY_URL } from '../services';
 import { savedMark, savedSet, setPath } from './editorFixtures.testing';
 import {
   orderIdAtom,
@@ -68,7 +69,8 @@ afterEach(async () => {
 describe('loading and leaving', () => {
   it('shows the saved set of the gallery on both canvases', async () => {
     await openEditor(A);
-    expect(paths()).toEqual([setPath(A)]);
+    // The set, and the user's library beside it.
+    expect(new Set(paths())).toEqual(new Set([setPath(A), PHOTO_WATERMARK_HISTORY_URL]));
     expect(screen.getByText('批量加水印')).toBeTruthy();
     expect(marksOn('横图画布')).toHaveLength(1);
     expect(marksOn('竖图画布')).toHaveLength(1);

@@ -3,8 +3,8 @@ import { NavBar } from '../../kit/page/NavBar';
 import { Page } from '../../kit/page/Page';
 import { useRouter } from '../../runtime/taro';
 import { closeEditorSession, openEditorSession } from './editorSession';
-import { EditSheet } from './EditSheet';
-import { LibraryPanel } from './LibraryPanel';
+import { Setting } from './sheet/Setting';
+import { WatermarkList } from './library/WatermarkList';
 import { Preview } from './Preview';
 
 /** The batch watermark editor of one gallery: its landscape and portrait canvases. */
@@ -22,8 +22,8 @@ export function WaterMark() {
     <Page>
       <NavBar title="批量加水印" />
       <Preview />
-      <LibraryPanel />
-      <EditSheet />
+      <WatermarkList />
+      <Setting />
     </Page>
   );
 }

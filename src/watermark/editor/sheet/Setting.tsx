@@ -1,0 +1,6 @@
+import { SliderControls } from './SliderControls';
+
+/** The editor's edit sheet. */
+export function Setting() {
+  return <SliderControls />;
+}
