@@ -135,7 +135,7 @@ describe('the paid-download page against the stand-in', () => {
     await withApp(page, (app) => app.Taro.navigateTo({ url: 'PAY_DOWNLOAD', query: { orderId: '900003' } }));
     await page.getByText('加载失败，请重试').waitFor({ timeout: 8000 });
     await clearRequests();
-    await page.getByRole('switch').last().click();
+    await page.getByRole('switch').first().click();
     await page.getByText('设置失败，请重试').waitFor({ timeout: 8000 });
     expect(await requestsTo(undefined, 'PATCH')).toEqual([]);
   });

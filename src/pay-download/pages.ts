@@ -1,4 +1,4 @@
-import { lazyPage, pendingPage } from '../runtime/pages/entries';
+import { lazyPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -6,7 +6,11 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** Paid download and videos. */
 export const payDownloadPages: StackPageTable = {
-  [S.VIDEO_UPLOAD]: pendingPage(S.VIDEO_UPLOAD, '视频上传', true),
+  [S.VIDEO_UPLOAD]: lazyPage(
+    () => import('./galleryVideo/GalleryVideo').then((m) => m.default),
+    '视频上传',
+    true,
+  ),
   [S.PAY_DOWNLOAD]: lazyPage(
     () => import('./payDownload/PayDownload').then((m) => m.default),
     '付费下载',

@@ -127,3 +127,59 @@ describe('the pay watermark history', () => {
     ]);
   });
 });
+
+describe('the paid-video setting and the share id', () => {
+  const detail = async (orderId: string) =>
+    (await get(`/applet/v2/order/detail?orderId=${orderId}&token=${DEMO_TOKEN}`)).data;
+  const send = (path: string, fields: Record<string, string>, token = DEMO_TOKEN) =>
+    post(path, { token, appVersion: '1.0.0', orderId: '900001', ...fields });
+
+  it('stores the prices in fen and the switch on the gallery, which the detail answers', async () => {
+    expect(
+      (await send('/applet/order/set-pay-video-price', { price: '435', allPrice: '10000' })).status,
+    ).toBe(200);
+    expect((await send('/applet/order/set-pay-video', { payVideo: '1', freePayVideoNum: '2' })).status).toBe(
+      200,
+    );
+    expect(await detail('900001')).toMatchObject({
+      singleVideoPrice: 435,
+      allVideoPrice: 10000,
+      videoPriceStatus: 1,
+      freePayVideoNum: 2,
+    });
+  });
+
+  it.each([
+    ['/applet/order/set-pay-video-price', { price: '4.35', allPrice: '0' }],
+    ['/applet/order/set-pay-video-price', { price: '300001', allPrice: '0' }],
+    ['/applet/order/set-pay-video', { payVideo: '2', freePayVideoNum: '0' }],
+    ['/applet/order/set-pay-video', { payVideo: '1', freePayVideoNum: '-1' }],
+  ])('refuses %s %o and stores nothing', async (path, fields) => {
+    expect((await send(path, fields)).status).toBe(400);
+    expect(await detail('900001')).toMatchObject({
+      singleVideoPrice: 0,
+      videoPriceStatus: 0,
+      freePayVideoNum: 0,
+    });
+  });
+
+  it('needs "payForDownload" to write', async () => {
+    const refused = await post('/applet/order/set-pay-video', {
+      token: DEMO_TOKEN,
+      orderId: '900045',
+      payVideo: '1',
+      freePayVideoNum: '0',
+    });
+    expect(refused.status).toBe(10403);
+  });
+
+  it('keeps one share id per gallery, for those with a place on it', async () => {
+    const share = (orderId: string, token = DEMO_TOKEN) =>
+      get(`/api/v1/morvek/order/${orderId}/share?token=${token}`);
+    const first = (await share('900001')).data.internalShareId;
+    expect(first).toMatch(/^[0-9a-f]{16}$/);
+    expect((await share('900001')).data.internalShareId).toBe(first);
+    expect((await share('900044')).data.internalShareId).not.toBe(first);
+    expect((await share('900001', 'demo-token-10002')).status).not.toBe(200);
+  });
+});

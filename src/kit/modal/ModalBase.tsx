@@ -60,6 +60,10 @@ function ModalBaseComponent({
   const { themeConfig, themeType } = useTheme();
   const [drawn, setDrawn] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  }, [open]);
 
   useToggle({
     open,
@@ -80,7 +84,9 @@ function ModalBaseComponent({
         easing: Easing.in(Easing.back(BACK_OVERSHOOT)),
         useNativeDriver: NATIVE_DRIVER,
       }).start(({ finished }) => {
-        if (finished) setDrawn(false);
+        // A fade cut short by a new opening keeps the layer; one cut short otherwise (its view
+        // redrawn in the host when an earlier layer there goes) still ends closed.
+        if (finished || !openRef.current) setDrawn(false);
       });
     },
   });

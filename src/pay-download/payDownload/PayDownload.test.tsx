@@ -44,16 +44,18 @@ const patchBody = () =>
 const radio = (name: string) => screen.getByRole('radio', { name });
 const spot = (name: string) => screen.getByRole('button', { name: `${name}水印` });
 const priceField = (value: string) => screen.getByDisplayValue(value);
+/** The photo section's switch comes first on the page, the video section's second. */
+const photoSwitch = () => screen.getAllByRole('switch')[0]!;
 
 describe('the photo section', () => {
   it('switching on saves the mode without watermark at once, whatever the mode before', async () => {
     const { overlays } = await open({ payPhotoStatus: 2 });
-    await act(async () => fireEvent.click(screen.getByRole('switch')));
+    await act(async () => fireEvent.click(photoSwitch()));
     await settle();
     expect(patchBody()).toMatchObject({ payPhotoStatus: 0 });
     expect(screen.queryByText('观众付费后，可以获得什么图？')).toBeNull();
     overlays.events.length = 0;
-    await act(async () => fireEvent.click(screen.getByRole('switch')));
+    await act(async () => fireEvent.click(photoSwitch()));
     await settle();
     expect(patchBody()).toMatchObject({ payPhotoStatus: 1 });
     expect(overlays.events).toEqual(['loading:设置中...', 'hide-loading', 'toast:设置成功']);

@@ -8,7 +8,10 @@ import Preview from '../../gallery-settings/widgets/Preview';
 import { SampleImage } from '../../gallery-settings/widgets/SampleImage';
 import { useRouter } from '../../runtime/taro';
 import { initializeDataAtom } from '../atoms';
+import PayDataSection from './PayDataSection';
 import PhotoDownloadSection from './PhotoDownloadSection';
+import ShareSection from './ShareSection';
+import VideoDownloadSection from './videoSection/VideoDownloadSection';
 
 const NOTICE =
   '用户需付费购买后才能下载图片/视频，付费下载收入会转为积分自动存入您的账户，自动存入您的Kelvora账户余额中';
@@ -35,7 +38,9 @@ export default function PayDownload() {
           </View>
           <View>
             <PhotoDownloadSection />
-            {/* The video section, the no-payment link and the income rows come here, in that order. */}
+            <VideoDownloadSection />
+            <ShareSection />
+            <PayDataSection />
             <Preview title="功能示例" imageUrl={SampleImage.PhotoDownload} />
           </View>
         </View>
