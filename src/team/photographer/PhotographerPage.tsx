@@ -14,7 +14,7 @@ import {
   refreshUserAtom,
 } from '../state/teamAtoms';
 import { AppDownloadSection } from './AppDownloadSection';
-import { DeleteConfirm } from './DeleteConfirm';
+import { DeleteConfirm } from '../shared/DeleteConfirm';
 import { GalleryPhotographersSection } from './GalleryPhotographersSection';
 import { HistoryPhotographersSection } from './HistoryPhotographersSection';
 import { useTeamActions } from './useTeamActions';
@@ -89,7 +89,7 @@ export function Photographer() {
           />
         </View>
       </ScrollContainer>
-      <DeleteConfirm modalRef={confirm} onDelete={() => void deleteEntry()} />
+      <DeleteConfirm member="摄影师" modalRef={confirm} onDelete={() => void deleteEntry()} />
     </Page>
   );
 }

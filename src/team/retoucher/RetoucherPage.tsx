@@ -15,7 +15,7 @@ import {
   orderIdAtom,
 } from '../state/retoucherAtoms';
 import { CurrentSection } from './CurrentSection';
-import { DeleteConfirm } from './DeleteConfirm';
+import { DeleteConfirm } from '../shared/DeleteConfirm';
 import { DownloadLink } from './DownloadLink';
 import { HistoryList } from './HistoryList';
 import { ViewGuide } from './ViewGuide';
@@ -64,7 +64,7 @@ export function Retoucher() {
           onDelete={askDelete}
         />
       </ScrollContainer>
-      <DeleteConfirm modalRef={confirm} onDelete={() => void confirmDelete()} />
+      <DeleteConfirm member="修图师" modalRef={confirm} onDelete={() => void confirmDelete()} />
     </Page>
   );
 }

@@ -33,7 +33,7 @@ export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp
   const [fitted, setFitted] = useState<{ key: string; style: StyleProp<ImageStyle> } | null>(null);
   const key = `${mode}:${styleKey}`;
 
-  const fit = useCallback(
+  const fitTo = useCallback(
     (box: Size, picture: Size) => {
       const aspect = picture.width / picture.height;
       const size =
@@ -51,9 +51,9 @@ export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp
       measured.current = { width, height };
       const waiting = pending.current;
       pending.current = null;
-      if (waiting && waiting.key === key) fit(measured.current, waiting.picture);
+      if (waiting && waiting.key === key) fitTo(measured.current, waiting.picture);
     },
-    [fit, key],
+    [fitTo, key],
   );
 
   /** Takes the loaded picture's own size; fits at once when the box is measured, else on its layout. */
@@ -61,10 +61,10 @@ export function useFixModeStyle(mode: 'widthFix' | 'heightFix', style: StyleProp
     (picture: Size) => {
       if (!picture.width || !picture.height) return;
       const box = measured.current;
-      if (box) fit(box, picture);
+      if (box) fitTo(box, picture);
       else pending.current = { key, picture };
     },
-    [fit, key],
+    [fitTo, key],
   );
 
   const current = fitted && fitted.key === key ? fitted.style : provisional;
