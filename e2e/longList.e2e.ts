@@ -26,15 +26,20 @@ const drawnCards = (page: Page) => page.getByText('分享', { exact: true }).cou
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-/** Whether the text is drawn and its top is on the screen. */
-async function onScreen(page: Page, text: string): Promise<boolean> {
+/**
+ * Whether the wheel has brought the card with this title to the screen: going down, its top is above
+ * the screen's bottom; going up, its bottom is below the screen's top. A busy browser can merge wheel
+ * turns and carry a card past the screen between two looks; that card has been reached too.
+ */
+async function reached(page: Page, text: string, deltaY: number): Promise<boolean> {
   const box = await title(page, text)
     .boundingBox({ timeout: 100 })
     .catch(() => null);
-  return box !== null && box.y >= 0 && box.y < SCREEN_HEIGHT;
+  if (box === null) return false;
+  return deltaY > 0 ? box.y < SCREEN_HEIGHT : box.y + box.height > 0;
 }
 
-/** A person's wheel over the list until `text` is on the screen, noting the most cards drawn on the way. */
+/** A person's wheel over the list until the card titled `text` is reached, noting the most cards drawn on the way. */
 async function wheelUntil(
   page: Page,
   text: string,
@@ -42,11 +47,11 @@ async function wheelUntil(
   { most = { cards: 0 }, at = 600 } = {},
 ): Promise<void> {
   await page.mouse.move(195, at);
-  for (let turn = 0; turn < 400 && !(await onScreen(page, text)); turn += 1) {
+  for (let turn = 0; turn < 400 && !(await reached(page, text, deltaY)); turn += 1) {
     await page.mouse.wheel(0, deltaY);
     most.cards = Math.max(most.cards, await drawnCards(page));
   }
-  expect(await onScreen(page, text)).toBe(true);
+  expect(await reached(page, text, deltaY)).toBe(true);
 }
 
 const askedPages = async () => (await requestsTo(SEARCH)).map((entry) => entry.query.page);
