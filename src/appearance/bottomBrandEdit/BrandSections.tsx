@@ -1,6 +1,7 @@
 import { FormInput, FormTextarea, Text, useTheme, View } from '../../kit';
 import { rpx2px } from '../../kit/screen/Screen';
 import { FormUpload } from '../../gallery-settings/widgets/form/FormUpload';
+import { PictureWithHints } from '../../gallery-settings/widgets/form/PictureWithHints';
 import { SampleButton } from '../../gallery-settings/widgets/SampleButton';
 import { SampleImage } from '../../gallery-settings/widgets/SampleImage';
 
@@ -84,26 +85,7 @@ export function BrandDescriptionSection({ orderId }: { orderId: string }) {
         maxlength={DESC_MAX}
         rules={[{ maxCount: DESC_MAX, message: '品牌简介最多输入600个字符' }]}
       />
-      <View className="flex-row items-end">
-        {/* The field frame is as wide as its row: held to the tile, the hints keep their place. */}
-        <View style={{ width: rpx2px(176) }}>
-          <FormUpload
-            name="image"
-            maxCount={1}
-            orderId={orderId}
-            closeable
-            contentStyle={{ width: rpx2px(176), height: rpx2px(176) }}
-          />
-        </View>
-        <View className="ml-3 pb-1">
-          <Text type="disabled" size="small">
-            上传图片资料
-          </Text>
-          <Text type="disabled" size="small" textClassName="mt-1">
-            建议大小 2MB以内、格式 JPG
-          </Text>
-        </View>
-      </View>
+      <PictureWithHints name="image" orderId={orderId} size={176} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Card, FormInput, FormTextarea, Text, useTheme, View } from '../../kit';
 import { rpx2px } from '../../kit/screen/Screen';
 import type { UploadedItem } from '../../kit/upload/types';
 import { FormUpload } from '../../gallery-settings/widgets/form/FormUpload';
+import { PictureWithHints } from '../../gallery-settings/widgets/form/PictureWithHints';
 import { SampleButton } from '../../gallery-settings/widgets/SampleButton';
 import { SampleImage } from '../../gallery-settings/widgets/SampleImage';
 import { ItemLabel } from './ItemLabel';
@@ -86,26 +87,7 @@ export function IntroductionCard({ orderId }: { orderId: string }) {
         maxlength={INFO_MAX}
         rules={[{ maxCount: INFO_MAX, message: '更多介绍最多输入600个字符' }]}
       />
-      <View className="flex-row items-end">
-        {/* The field frame is as wide as its row: held to the tile, the hints keep their place. */}
-        <View style={{ width: rpx2px(96) }}>
-          <FormUpload
-            name="code"
-            maxCount={1}
-            orderId={orderId}
-            closeable
-            contentStyle={{ width: rpx2px(96), height: rpx2px(96) }}
-          />
-        </View>
-        <View className="ml-3">
-          <Text type="disabled" size="small">
-            上传图片资料
-          </Text>
-          <Text type="disabled" size="small" textClassName="mt-1">
-            建议大小 2MB以内、格式 JPG
-          </Text>
-        </View>
-      </View>
+      <PictureWithHints name="code" orderId={orderId} size={96} />
     </Card>
   );
 }
