@@ -1,18 +1,8 @@
 import { formatPath } from '../../kit/image/media';
+import { WatermarkGravity } from '../../watermark/services';
 
-/** Anchors of a mark on a photo, as the server names them. */
-export const WatermarkGravity = {
-  NorthWest: 'NorthWest',
-  North: 'North',
-  NorthEast: 'NorthEast',
-  West: 'West',
-  Center: 'Center',
-  East: 'East',
-  SouthWest: 'SouthWest',
-  South: 'South',
-  SouthEast: 'SouthEast',
-} as const;
-export type WatermarkGravity = (typeof WatermarkGravity)[keyof typeof WatermarkGravity];
+// One set of anchor names for every mark on a photo, as the server names them.
+export { WatermarkGravity };
 
 /** The pay watermark picture. */
 export interface PayWatermarkImage {

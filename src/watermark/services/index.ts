@@ -26,3 +26,4 @@ export {
   type WatermarkLibraryRequest,
 } from './watermarkLibrary';
 export type { OrderFeatureWatermark } from '../records';
+export { WatermarkGravity } from '../constants';
