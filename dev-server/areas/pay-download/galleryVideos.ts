@@ -103,6 +103,11 @@ function findVideo(store: VideoStore, orderId: string, videoId: unknown): Stored
 }
 
 /** A gallery's videos: read by anyone with a place on it, written with the "videoUpload" right. */
+/** The gallery a video write names, once the caller may upload videos on it. */
+function videoGallery(data: StoreData, ctx: RouteContext): string {
+  return galleryWithMenu(galleryData(data), firstText(ctx.body.orderId), ctx.uid!, 'videoUpload').orderId;
+}
+
 export const galleryVideoRoutes: RouteModule = (router) => {
   router.get(
     '/api/v1/morvek/order/:orderId/album/videos',
@@ -127,12 +132,7 @@ export const galleryVideoRoutes: RouteModule = (router) => {
     (ctx) => {
       const fields = videoFields(ctx.body);
       return ctx.store.update((raw) => {
-        const { orderId } = galleryWithMenu(
-          galleryData(raw),
-          firstText(ctx.body.orderId),
-          ctx.uid!,
-          'videoUpload',
-        );
+        const orderId = videoGallery(raw, ctx);
         const store = videoStore(raw);
         const time = now();
         store.lastId += 1;
@@ -154,12 +154,7 @@ export const galleryVideoRoutes: RouteModule = (router) => {
     (ctx) => {
       const fields = videoFields(ctx.body);
       return ctx.store.update((raw) => {
-        const { orderId } = galleryWithMenu(
-          galleryData(raw),
-          firstText(ctx.body.orderId),
-          ctx.uid!,
-          'videoUpload',
-        );
+        const orderId = videoGallery(raw, ctx);
         Object.assign(findVideo(videoStore(raw), orderId, ctx.body.videoId), fields, { updateTime: now() });
         return null;
       });
@@ -171,12 +166,7 @@ export const galleryVideoRoutes: RouteModule = (router) => {
     '/applet/order/delete-video',
     (ctx) =>
       ctx.store.update((raw) => {
-        const { orderId } = galleryWithMenu(
-          galleryData(raw),
-          firstText(ctx.body.orderId),
-          ctx.uid!,
-          'videoUpload',
-        );
+        const orderId = videoGallery(raw, ctx);
         const store = videoStore(raw);
         const video = findVideo(store, orderId, ctx.body.videoId);
         store.byOrder[orderId] = store.byOrder[orderId]!.filter((item) => item !== video);
