@@ -48,6 +48,8 @@ const SHARED_FEATURE_MODULES = [
   'src/gallery-settings/widgets',
   // The built-in template picker's result, which the banner and cover pages apply.
   'src/gallery-settings/internalImage/selectTempAtom',
+  // The copy-link card of the share link, which also carries the photo review link.
+  'src/pay-download/payDownload/CopyLink',
 ];
 
 export default tseslint.config(

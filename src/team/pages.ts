@@ -1,4 +1,4 @@
-import { lazyPage, pendingPage } from '../runtime/pages/entries';
+import { lazyPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -26,8 +26,16 @@ export const teamPages: StackPageTable = {
     '搜索摄影师',
     true,
   ),
-  [S.VIEWER_UPLOAD]: pendingPage(S.VIEWER_UPLOAD, '观众上传', true),
-  [S.CHECK_PHOTO]: pendingPage(S.CHECK_PHOTO, '审核照片', true),
+  [S.VIEWER_UPLOAD]: lazyPage(
+    () => import('./viewer-upload/ViewerUploadPage').then((m) => m.ViewerUpload),
+    '观众上传',
+    true,
+  ),
+  [S.CHECK_PHOTO]: lazyPage(
+    () => import('./review-photos/ReviewPhotosPage').then((m) => m.ReviewPhotos),
+    '审核照片',
+    true,
+  ),
   [S.ROLE_ACCESS]: lazyPage(
     () => import('./role-access/UserRoleAccessPage').then((m) => m.UserRoleAccess),
     '权限设置',

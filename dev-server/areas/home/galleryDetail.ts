@@ -3,6 +3,7 @@ import type { RouteModule } from '../../router';
 import { resolveHostPair } from '../runtime/oss';
 import { findGallery, galleryData, memberGallery, type StoredGallery } from '../../galleries';
 import { homeData } from './homeStore';
+import { reviewControlOf } from '../team/reviewControl';
 
 /**
  * Every settings field of the detail, at what a gallery answers until its page has stored another value
@@ -59,7 +60,10 @@ export const DETAIL_SETTING_DEFAULTS: Readonly<Record<string, unknown>> = {
   verticalWaterMark: '',
 };
 
-/** The list record keeps the review state as a text; the detail answers it as the review status number. */
+/**
+ * The list record keeps the review state as a text; until the gallery's review is set (team area) the
+ * detail answers it as the review status number.
+ */
 const REVIEW_STATUS: Record<string, number> = { close: 0, noPwd: 1, pwd: 2 };
 
 function settingsOf(gallery: StoredGallery): Record<string, unknown> {
@@ -81,6 +85,7 @@ export const galleryDetailRoutes: RouteModule = (router) => {
       const gallery = memberGallery(galleryData(store.data), firstText(query.orderId), uid!);
       return {
         ...settingsOf(gallery),
+        ...reviewControlOf(store, gallery),
         orderId: gallery.orderId,
         title: gallery.title,
         type: gallery.type === 'paid' ? 2 : 0,
