@@ -34,7 +34,7 @@ function Dots({ count, current }: { count: number; current: number }) {
 function Slide({ banner, height }: { banner: Banner; height: number }) {
   const { themeConfig } = useTheme();
   return (
-    <View style={{ height }}>
+    <View style={{ height, backgroundColor: themeConfig.colorBgElevated }}>
       {banner.coverShowUrl ? (
         <Image src={banner.coverShowUrl} mode="aspectFill" style={{ width: '100%', height }} />
       ) : null}

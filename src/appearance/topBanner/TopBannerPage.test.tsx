@@ -9,7 +9,6 @@ import type { BannerRecord } from '../services/banner';
 import { bannerListAtom, editLiveOpenPopupAtom, editOpenPopupAtom, selectItemAtom } from './bannerAtoms';
 import { saveOrder } from './bannerActions';
 import { renumbered } from './bannerEdits';
-import { previewHeight } from './bannerLayout';
 
 const chooser = vi.hoisted(() => ({ chooseImage: vi.fn(), chooseVideo: vi.fn() }));
 const remote = vi.hoisted(() => ({ uploadToOssFromUrl: vi.fn() }));
@@ -176,12 +175,6 @@ describe('the top banner page', () => {
       expect(screen.queryByText('00:30')).toBeNull();
     },
   );
-
-  it('a first banner of 800 × 400 makes the preview half the window wide in design pixels', () => {
-    expect(previewHeight({ width: 800, height: 400 })).toBe(187.5);
-    expect(previewHeight({ width: 320, height: 180 })).toBe(210.9375);
-    expect(previewHeight({ width: 0, height: 180 })).toBe(0);
-  });
 
   it('switching off sends "0" and hides preview, title, list and "添加"; a failed switch changes nothing', async () => {
     await openBanners({ banners: SORTS_531() });

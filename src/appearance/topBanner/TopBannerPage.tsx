@@ -83,12 +83,14 @@ export function GalleryShare() {
   });
   useEffect(() => leave, []);
 
-  const toggle = (showBanner: boolean) =>
+  const toggle = (showBanner: boolean) => {
+    if (!orderId) return;
     void submit({
       loading: '设置中...',
       call: () => updateShowBanner({ orderId, showBanner: showBanner ? '1' : '0' }),
       onOk: () => setOrder((current) => ({ ...current, showBanner })),
     });
+  };
 
   const changeCover = async (banner: Banner) => {
     const key = await pickCover(orderId);
