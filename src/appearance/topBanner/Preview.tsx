@@ -70,16 +70,23 @@ export function Preview({ defaultBanner }: { defaultBanner: string }) {
     return (
       <View testID="banner-preview" className="items-center justify-center" style={{ height }}>
         {defaultBanner ? (
-          <OssImage src={defaultBanner} mode="aspectFill" style={{ width: '100%', height }} />
+          <OssImage
+            src={defaultBanner}
+            mode="aspectFill"
+            accessibilityLabel="默认宣传图"
+            style={{ width: '100%', height }}
+          />
         ) : (
-          <Skeleton
-            className="rounded-xl p-4"
-            style={{ width: rpx2px(686), height, backgroundColor: themeConfig.colorBgContainer }}
-          >
-            <SkeletonItem style={{ width: '70%' }} />
-            <SkeletonItem style={{ width: '30%' }} />
-            <SkeletonItem style={{ width: '40%' }} />
-          </Skeleton>
+          <View testID="banner-skeleton">
+            <Skeleton
+              className="rounded-xl p-4"
+              style={{ width: rpx2px(686), height, backgroundColor: themeConfig.colorBgContainer }}
+            >
+              <SkeletonItem style={{ width: '70%' }} />
+              <SkeletonItem style={{ width: '30%' }} />
+              <SkeletonItem style={{ width: '40%' }} />
+            </Skeleton>
+          </View>
         )}
       </View>
     );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { selectTempAtom } from '../../gallery-settings/internalImage/selectTempAtom';
 import type { BuiltinTemplateItem } from '../../gallery-settings/services/templates';
+import { initOssSourceHost, ossSourceReady } from '../../kit/image/ossSourceHost';
 import { router, ROUTES } from '../../runtime/router';
 import { appStore } from '../../runtime/store';
 import { ok, pageHarness, refused, settle } from '../../testing/pageHarness.testing';
@@ -119,7 +120,17 @@ const template = (url: string): BuiltinTemplateItem => ({
   cover: { url: '', videoCover: '' },
 });
 
-beforeEach(() => {
+let hostsAsked = false;
+
+beforeEach(async () => {
+  // The default banner sits on the global storage hosts, fetched once per run.
+  transport.answer(
+    '/api/v1/morvek/oss/pub/domain',
+    ok({ primaryDomain: 'https://global.test', failoverDomain: '' }),
+  );
+  if (!hostsAsked) initOssSourceHost();
+  hostsAsked = true;
+  await ossSourceReady;
   vi.clearAllMocks();
   appStore.set(selectTempAtom, undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -155,12 +166,17 @@ describe('the top banner page', () => {
   it.each([
     ['a default picture', 'demo/defaults/banner.png'],
     ['none', ''],
-  ])('an empty list with %s: no hint, no rows', async (_case, defaultBanner) => {
-    await openBanners({ defaultBanner });
-    expect(screen.queryByText('拖动横条进行排序')).toBeNull();
-    expect(buttons('替换')).toHaveLength(0);
-    expect(screen.queryByText('添加')).toBeTruthy();
-  });
+  ])(
+    'an empty list with %s: no hint, no rows, the default picture or the skeleton',
+    async (_case, defaultBanner) => {
+      await openBanners({ defaultBanner });
+      expect(screen.queryByText('拖动横条进行排序')).toBeNull();
+      expect(buttons('替换')).toHaveLength(0);
+      expect(screen.queryAllByRole('img', { name: '默认宣传图' })).toHaveLength(defaultBanner ? 1 : 0);
+      expect(screen.queryAllByTestId('banner-skeleton')).toHaveLength(defaultBanner ? 0 : 1);
+      expect(screen.queryByText('添加')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['one video', [video(1, 1)], 0, true],

@@ -22,7 +22,7 @@ import {
 } from './bannerAtoms';
 import { loadBannerPage, nextBannerVisit, saveCover } from './bannerActions';
 import { withCover } from './bannerEdits';
-import { panelHeight, previewHeight } from './bannerLayout';
+import { panelHeight, previewHeight, toDesignPixels } from './bannerLayout';
 import { EditList } from './EditList';
 import { EditLivePopup } from './popup/EditLivePopup';
 import { EditPopup } from './popup/EditPopup';
@@ -103,9 +103,8 @@ export function GalleryShare() {
   };
 
   const { showBanner } = order;
-  const toDesign = (px: number) => (px * 375) / Screen.pageWidth;
   const panel = panelHeight({
-    windowHeight: toDesign(windowHeight),
+    windowHeight: toDesignPixels(windowHeight, Screen.pageWidth),
     preview: previewHeight(list[0]),
     count: list.length,
     showBanner,

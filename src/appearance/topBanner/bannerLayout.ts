@@ -10,6 +10,9 @@ const ROW_GAP = 8;
 const PANEL_CHROME = 82 + 32;
 const PANEL_EXTRA = 96;
 
+/** Layout pixels of a window `pageWidth` wide as design pixels. */
+export const toDesignPixels = (px: number, pageWidth: number) => (px * DESIGN_WIDTH) / pageWidth;
+
 /** The preview's height: the window's width at the first banner's aspect; 0 without a usable size. */
 export function previewHeight(first: { width?: unknown; height?: unknown } | undefined): number {
   const width = Number(first?.width);
