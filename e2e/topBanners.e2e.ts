@@ -114,6 +114,8 @@ describe('the top banner page against the stand-in', () => {
     // The live link goes, for good.
     await page.getByRole('button', { name: '删除' }).first().click();
     await page.getByText('确定要删除吗?').waitFor();
+    // The sort's toast gone and the dialog faded in.
+    await page.clock.runFor(1600);
     await shot(page, 'banner-delete');
     await page.getByText('删除', { exact: true }).last().click();
     await page.getByText('删除成功').waitFor({ timeout: 8000 });

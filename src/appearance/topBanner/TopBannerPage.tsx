@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Trigger from '../../gallery-settings/widgets/Trigger';
 import { chooseImage } from '../../home/services/gallery';
@@ -9,7 +9,7 @@ import Screen, { rpx2px } from '../../kit/screen/Screen';
 import { submit } from '../../runtime/overlay/submit';
 import { hideLoading } from '../../runtime/overlay/toastShortcuts';
 import { appStore } from '../../runtime/store';
-import { useLoad } from '../../runtime/taro';
+import { useLoad, useUnload } from '../../runtime/taro';
 import type { Banner } from '../services/banner';
 import { updateShowBanner } from '../services/bannerService';
 import {
@@ -81,7 +81,7 @@ export function GalleryShare() {
       setDefaultBanner(info.defaultBanner);
     });
   });
-  useEffect(() => leave, []);
+  useUnload(leave);
 
   const toggle = (showBanner: boolean) => {
     if (!orderId) return;
