@@ -1,4 +1,4 @@
-import { lazyPage, pendingPage } from '../runtime/pages/entries';
+import { lazyPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -6,7 +6,11 @@ const S = ROUTES.GALLERY_SETTING;
 
 /** Banners, brand, cover, loading image, share card and skin. */
 export const appearancePages: StackPageTable = {
-  [S.BANNER]: pendingPage(S.BANNER, '顶部宣传', true),
+  [S.BANNER]: lazyPage(
+    () => import('./topBanner/TopBannerPage').then((m) => m.GalleryShare),
+    '顶部宣传',
+    true,
+  ),
   [S.COVER]: lazyPage(() => import('./cover/GalleryCoverPage').then((m) => m.GalleryCover), '相册封面', true),
   [S.SHARE]: lazyPage(() => import('./share/GallerySharePage').then((m) => m.GalleryShare), '微信分享', true),
   [S.LOAD_ICON]: lazyPage(() => import('./loadIcon/LoadIconPage').then((m) => m.LoadIcon), '加载图', true),

@@ -1,4 +1,5 @@
 import type { Area } from '../../area';
+import { bannerRoutes, galleryBannersSlice } from './banners';
 import { brandRoutes } from './brand';
 import { coverRoutes } from './cover';
 import { galleryPictureRoutes } from './galleryPictures';
@@ -6,11 +7,11 @@ import { imageLibrariesSlice, imageLibraryRoutes } from './imageLibraries';
 import { skinRoutes } from './skin';
 
 /**
- * Endpoints of the gallery appearance pages: the custom foot brand, the cover, the skin, the loading
- * image, the share card and their libraries.
+ * Endpoints of the gallery appearance pages: the top banners, the custom foot brand, the cover, the
+ * skin, the loading image, the share card and their libraries.
  */
 export const appearanceArea: Area = {
   name: 'appearance',
-  routes: [brandRoutes, coverRoutes, skinRoutes, imageLibraryRoutes, galleryPictureRoutes],
-  slices: [imageLibrariesSlice],
+  routes: [brandRoutes, coverRoutes, skinRoutes, imageLibraryRoutes, galleryPictureRoutes, bannerRoutes],
+  slices: [imageLibrariesSlice, galleryBannersSlice],
 };
