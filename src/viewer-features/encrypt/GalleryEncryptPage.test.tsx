@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../runtime/config/settings';
 import { ROUTES } from '../../runtime/router';
 import { Taro } from '../../runtime/taro';
@@ -165,6 +165,32 @@ describe('the password box', () => {
     await tap(screen.getByText('复制'));
     await until(() => overlays.events.includes('toast:复制成功'));
     expect(await Taro.getClipboardData()).toBe('xyz7');
+  });
+});
+
+describe('the password in the console', () => {
+  it('is never logged, also when its saves fail on the way', async () => {
+    const logged: unknown[][] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation((...args) => void logged.push(args)),
+    );
+    try {
+      transport.answer(MODE, { error: 'network' });
+      transport.answer(PWD, { error: 'network' });
+      const { overlays } = await openEncrypt({ viewType: 0, pwd: 'Sec4et99' });
+      await tap(row('输入密码访问'));
+      await type('Sec4et77');
+      await leave();
+      await until(() => overlays.events.filter((event) => event === 'hide-loading').length === 3);
+      expect(bodies(PWD)).toEqual([{ pwd: 'Sec4et77', orderId: String(gallery) }]);
+      expect(logged.length).toBeGreaterThan(0);
+      const text = JSON.stringify(logged, (_key, value: unknown) =>
+        value instanceof Error ? `${value.name}: ${value.message}` : value,
+      );
+      expect(text).not.toMatch(/Sec4et/);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
 
