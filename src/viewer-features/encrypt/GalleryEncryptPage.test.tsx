@@ -48,6 +48,7 @@ const bodies = (path: string) =>
 describe('access mode', () => {
   it.each([
     [{ viewType: 1, pwd: 'abc123' }, ['输入密码访问'], 'abc123'],
+    [{ viewType: 1, pwd: '' }, ['输入密码访问'], DEFAULT],
     [{ viewType: 2, pwd: 'abc123' }, ['人脸验证访问（只显示该人物相关照片）'], undefined],
     [{ viewType: 0, pwd: '' }, ['允许所有人访问'], undefined],
     [{ viewType: '1', pwd: 'abc123' }, ['输入密码访问'], 'abc123'],
