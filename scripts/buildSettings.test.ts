@@ -56,3 +56,12 @@ describe('readBuildSettings feedback community page', () => {
     expect(readBuildSettings(source).feedbackCommunityUrl).toBe(url);
   });
 });
+
+describe('readBuildSettings default gallery password', () => {
+  it.each([
+    [{}, '246810'],
+    [{ DEFAULT_GALLERY_PASSWORD: '135790' }, '135790'],
+  ])('%j offers %s', (source, password) => {
+    expect(readBuildSettings(source).defaultGalleryPassword).toBe(password);
+  });
+});

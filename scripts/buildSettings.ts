@@ -56,5 +56,7 @@ export function readBuildSettings(source: Source): AppSettings {
     imageHost: source.IMG_HOST || objectStore,
     resourceHost: source.S3_HOST || objectStore,
     publicResourceHost: source.PUBLIC_RESOURCE_HOST || objectStore,
+    // A fake one: the real value belongs to the deployment; an empty one would leave the box empty.
+    defaultGalleryPassword: source.DEFAULT_GALLERY_PASSWORD || '246810',
   };
 }

@@ -1,4 +1,4 @@
-import { lazyPage, pendingPage } from '../runtime/pages/entries';
+import { lazyPage } from '../runtime/pages/entries';
 import type { StackPageTable } from '../runtime/pages/StackPageEntry';
 import { ROUTES } from '../runtime/router';
 
@@ -31,7 +31,11 @@ export const viewerFeaturePages: StackPageTable = {
     '人脸查找',
     true,
   ),
-  [S.NUMBER_RECOGNITION]: pendingPage(S.NUMBER_RECOGNITION, '号码识别', true),
+  [S.NUMBER_RECOGNITION]: lazyPage(
+    () => import('./numberSearch/NumberSearchPage').then((m) => m.NumberSearch),
+    '号码识别',
+    true,
+  ),
   [S.COMMENT]: lazyPage(
     () => import('./danmu/DanmuSettingPage').then((m) => m.DanmuSetting),
     '弹幕互动',
@@ -48,7 +52,11 @@ export const viewerFeaturePages: StackPageTable = {
     true,
   ),
   [S.GIFT_REWARD]: lazyPage(() => import('./gift/GiftPage').then((m) => m.Gift), '礼物', true),
-  [S.ENCRYPT]: pendingPage(S.ENCRYPT, '加密相册', true),
+  [S.ENCRYPT]: lazyPage(
+    () => import('./encrypt/GalleryEncryptPage').then((m) => m.GalleryEncrypt),
+    '加密相册',
+    true,
+  ),
   [S.OP_LOG]: lazyPage(
     () => import('./opLog/OperationLogPage').then((m) => m.OperationLog),
     '操作日志',

@@ -44,4 +44,6 @@ export interface AppSettings {
   resourceHost: string;
   /** Origin of the service's public resources (watermark backdrops and preview samples). */
   publicResourceHost: string;
+  /** Six digits a gallery without its own password offers as one (guests type it). */
+  defaultGalleryPassword: string;
 }
