@@ -19,6 +19,7 @@ type Drawer =
   | 'stripes'
   | 'checker'
   | 'puzzle'
+  | 'liveCover'
   | 'emptyFrame'
   | 'figure'
   | 'pill'
@@ -169,6 +170,8 @@ const PICTURES: Picture[] = [
     drawer: 'checker',
     params: { colours: ['#dedee4', '#c8c8ce'] },
   },
+  // PNG bytes under the stored ".jpg" name, as the service's picture is kept.
+  { paths: ['ops/manage/setting/live/cover.jpg'], width: 1152, height: 576, drawer: 'liveCover' },
   {
     paths: ['morvek/common/202604/cover/puzzle/004b314a5cdc36c6'],
     width: 360,
@@ -376,6 +379,17 @@ function drawInPage({ drawer, width: w, height: h, params: p = {} }: Omit<Pictur
           g.fillStyle = (row + col) % 2 === 0 ? a : b;
           g.fillRect(col * side, row * side, side, side);
         }
+    },
+    liveCover() {
+      const s = w / 576;
+      paint((x) => mix([27, 42, 74], [59, 115, 252], x / (w - 1)));
+      g.fillStyle = '#ffffff';
+      g.beginPath();
+      g.moveTo(271 * s, 144.5 * s);
+      g.lineTo(314 * s, 124 * s);
+      g.lineTo(314 * s, 165 * s);
+      g.closePath();
+      g.fill();
     },
     puzzle() {
       // Four tiles with white seams, in the 90 x 160 picture's units.
