@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
+  DEMO_USER,
   hasFocus,
   openApp,
   pasteInto,
@@ -138,5 +139,33 @@ describe('Tab moves the focus to the next field', () => {
     await page.keyboard.type('secret12');
     expect(await number.inputValue()).toBe(NUMBER);
     expect(await password.inputValue()).toBe('secret12');
+  });
+});
+
+describe('a clear glyph beside a trailing counter', () => {
+  it('on the profile nickname: the glyph lies before "n/12", not over it, and a tap on it empties the field', async () => {
+    const page = await openApp(browser, { agreement: true, signedIn: DEMO_USER });
+    await page.getByText('我的相册').waitFor();
+    await withApp(page, (app) => app.router.go({ url: 'USER_PROFILE_COMPLETE' }));
+    const field = page.getByPlaceholder('请输入昵称');
+    await typeInto(page, field, '摄影小王的春季婚礼');
+    const counter = page.getByText('9/12', { exact: true });
+    const glyph = page.getByRole('button', { name: '清除' });
+    await glyph.waitFor();
+    const [fieldBox, glyphBox, counterBox] = await Promise.all(
+      [field, glyph, counter].map(async (box) => (await box.boundingBox())!),
+    );
+    // In a row, left to right: the field, the glyph, the counter; none over another.
+    expect(glyphBox.x).toBeGreaterThanOrEqual(fieldBox.x + fieldBox.width);
+    expect(glyphBox.x + glyphBox.width).toBeLessThanOrEqual(counterBox.x);
+    expect(glyphBox.y).toBeLessThan(counterBox.y + counterBox.height);
+    expect(counterBox.y).toBeLessThan(glyphBox.y + glyphBox.height);
+
+    await tapField(page, glyph);
+    await expect.poll(() => field.inputValue()).toBe('');
+    await page.getByText('0/12', { exact: true }).waitFor();
+    // The counter stays where it was while the glyph came and went.
+    const after = (await page.getByText('0/12', { exact: true }).boundingBox())!;
+    expect(after.x + after.width).toBe(counterBox.x + counterBox.width);
   });
 });

@@ -33,8 +33,8 @@ describe('stored pictures through the storage hosts', () => {
     await page.getByText('OssImage 已显示').waitFor();
     expect(await shownPicture(page)).toEqual({
       src: `${inject('ossHosts').primary}/${PICTURE_PATH}`,
-      width: 48,
-      height: 32,
+      width: 780,
+      height: 520,
     });
   });
 
@@ -46,8 +46,8 @@ describe('stored pictures through the storage hosts', () => {
     const { primary, failover } = inject('ossHosts');
     expect(await shownPicture(page)).toEqual({
       src: `${failover}/${PICTURE_PATH}`,
-      width: 48,
-      height: 32,
+      width: 780,
+      height: 520,
     });
     const asked = (await requestsTo(`/${PICTURE_PATH}`)).map((entry) => entry.origin);
     expect(asked).toContain(primary);
@@ -67,9 +67,9 @@ describe('media calls of the facade in the browser', () => {
     const { tempFiles } = await picked;
     expect(tempFiles).toEqual([
       expect.objectContaining({
-        size: 4052,
-        width: 48,
-        height: 32,
+        size: 2293,
+        width: 780,
+        height: 520,
         fileType: 'image',
         thumbTempFilePath: '',
       }),
@@ -94,7 +94,7 @@ describe('media calls of the facade in the browser', () => {
       tempFiles[0].tempFilePath,
     );
     expect(checked).toEqual({
-      info: { size: 4052, digest: '69f46918d440d05186403fc9a09a4f71' },
+      info: { size: 2293, digest: 'c8e1df481968e2659f6219fa499d18d7' },
       compressed: [24, 16],
     });
 

@@ -61,12 +61,12 @@ describe('uploading a picked picture against the stand-in', () => {
 
     const etag = md5(SAMPLE_BYTES).slice(8, 24);
     const key = `album/${GALLERY}/setting/photo/${etag}.png`;
-    await page.getByText(`${key} 48x32 已显示`).waitFor();
+    await page.getByText(`${key} 780x520 已显示`).waitFor();
     const { primary, failover } = inject('ossHosts');
     expect(await shownPicture(page)).toEqual({
       src: `${primary}/${key}`,
-      width: 48,
-      height: 32,
+      width: 780,
+      height: 520,
     });
 
     const asked = await requestsTo();

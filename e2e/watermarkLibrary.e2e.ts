@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   DEMO_USER,
   clearRequests,
+  testControl,
   openApp,
   requestsTo,
   resetStandIn,
@@ -144,6 +145,10 @@ describe('the watermark library and edit sheet against the stand-in', () => {
     await page.getByText('应用').waitFor();
 
     await clearRequests();
+    // Both canvases copy the one picture to one key: a second token answered after the first copy
+    // has landed finds it stored and sends nothing. The first upload is held back, as on a slow
+    // network, so that both copies are asked for before either lands.
+    await testControl('faults', { mode: 'delay', delayMs: 1500, path: '/oss/upload', method: 'POST' });
     await page.getByText('应用').click();
     await page.getByText('保存成功').waitFor();
     const [patch] = await requestsTo(SET_PATH, 'PATCH');

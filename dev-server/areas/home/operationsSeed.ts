@@ -7,10 +7,10 @@ export interface OperationsSlice {
 }
 
 const PERIOD = { begin: '2025-01-01 00:00:00', end: '2099-12-31 23:59:59' };
-const SAMPLE = { url: '/oss/primary/demo/sample.png', width: 48, height: 32 };
+const SAMPLE = { url: '/oss/primary/demo/sample.png', width: 780, height: 520 };
 // The home entry draws its gift picture through the storage hosts, which take a stored path (or an
 // https address, which this server has not).
-const STORED_SAMPLE = { url: 'demo/sample.png', width: 48, height: 32 };
+const STORED_SAMPLE = { url: 'demo/sample.png', width: 780, height: 520 };
 /** The gift's landing page, a page of the service's mini program. */
 export const GIFT_LANDING_LINK = 'weapp://wx-local-gift/pages%2Factivity%2Fnew-user-gift%2Findex#release';
 

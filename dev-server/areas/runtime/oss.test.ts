@@ -32,7 +32,7 @@ describe('object storage hosts', () => {
     expect([head.status, head.headers.get('content-type'), head.headers.get('content-length')]).toEqual([
       200,
       'image/png',
-      '4052',
+      '2293',
     ]);
     expect(head.headers.get('access-control-allow-origin')).toBe('*');
     expect(await head.text()).toBe('');
@@ -82,7 +82,7 @@ describe('object storage hosts', () => {
       expect((await fetch(at('primary', 'demo/sample.png'))).status).toBe(503);
       const failover = await fetch(at('failover', 'demo/sample.png'));
       expect(failover.status).toBe(200);
-      expect(md5(await failover.arrayBuffer())).toBe('69f46918d440d05186403fc9a09a4f71');
+      expect(md5(await failover.arrayBuffer())).toBe('c8e1df481968e2659f6219fa499d18d7');
 
       await control('oss/hosts', { host: 'primary', failing: false });
       expect((await fetch(at('primary', 'demo/sample.png'))).status).toBe(200);

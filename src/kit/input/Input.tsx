@@ -41,7 +41,10 @@ export interface InputProps {
 
 const ROW_CLASS =
   'relative w-full box-border flex flex-row items-center justify-between overflow-hidden px-3';
-const CLEAR_CLASS = 'z-10 absolute right-4 top-0 h-full flex items-center justify-center';
+// The glyph lies in a gap of its own after the field, so a counter or a button that follows keeps
+// its place and is never covered; the gap is the only thing the glyph adds to the row.
+const CLEAR_GAP_CLASS = 'relative w-6 h-full';
+const CLEAR_CLASS = 'z-10 absolute right-1 top-0 h-full flex items-center justify-center';
 
 function KitInput({
   value,
@@ -130,7 +133,7 @@ function KitInput({
         }}
       />
       {showClear && (
-        <>
+        <View className={CLEAR_GAP_CLASS}>
           <TouchableView
             accessibilityLabel="清除"
             tabIndex={POINTER_ONLY_TAB_INDEX}
@@ -143,8 +146,7 @@ function KitInput({
           >
             <Icon name="close_solid" color={[themeConfig.text.colorDisabled]} size={text.clearSize} />
           </TouchableView>
-          <View className="w-6 h-2" />
-        </>
+        </View>
       )}
       {children}
     </View>

@@ -3,10 +3,10 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-/** The stand-in's fixture picture: 48 x 32 PNG, 4052 bytes. */
+/** The stand-in's fixture picture: 780 x 520 PNG, 2293 bytes. */
 export const SAMPLE_PATH = join(process.cwd(), 'dev-server/fixtures/objects/demo/sample.png');
 export const SAMPLE_BYTES = readFileSync(SAMPLE_PATH);
-export const SAMPLE_MD5 = '69f46918d440d05186403fc9a09a4f71';
+export const SAMPLE_MD5 = 'c8e1df481968e2659f6219fa499d18d7';
 
 export interface ReceivedUpload {
   method: string;

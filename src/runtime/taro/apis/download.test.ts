@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getFile } from '../../../platform/fileSystem/blobStore.web';
 import { fileSystem } from '../../../platform/fileSystem/fileSystem';
 import {
+  SAMPLE_BYTES,
   SAMPLE_MD5,
   startTransferServer,
   type TransferServer,
@@ -101,8 +102,8 @@ describe('downloadFile of a web URL', () => {
     expect(success).toHaveBeenCalledWith(result);
     expect(progress.at(-1)).toEqual({
       progress: 100,
-      totalBytesWritten: 4052,
-      totalBytesExpectedToWrite: 4052,
+      totalBytesWritten: SAMPLE_BYTES.length,
+      totalBytesExpectedToWrite: SAMPLE_BYTES.length,
     });
     for (const record of progress) expect(Number.isInteger(record.progress)).toBe(true);
   });
