@@ -2,6 +2,7 @@ import { useSetAtom } from 'jotai';
 import { useEffect } from 'react';
 import { Button } from '../../kit/button/Button';
 import { PageList } from '../../kit/page/PageList';
+import { listWindow } from '../../kit/page/listWindow';
 import { Text } from '../../kit/text/Text';
 import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
@@ -49,6 +50,8 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
     <PageList
       state={{ ...state, loaded: state.initialLoaded && !state.loading }}
       list={flatData}
+      // Below the header, banners, entries and tabs only the first cards reach the first screen.
+      firstItems={listWindow.firstScreenItemsBelowFold}
       renderItem={(gallery) => (
         <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshHome} />
       )}
