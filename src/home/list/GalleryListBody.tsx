@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Button } from '../../kit/button/Button';
 import { PageList } from '../../kit/page/PageList';
 import { listWindow } from '../../kit/page/listWindow';
@@ -9,7 +9,7 @@ import { usePromiseCombiner } from '../../kit/list';
 import { albumListStorageAtom } from '../../runtime/store';
 import { GalleryCard } from '../card/GalleryCard';
 import { useOrderUpdateOnShow } from '../../runtime/hooks/orderListUpdate';
-import type { OrderStatus } from '../services/gallery';
+import type { GalleryListItem, OrderStatus } from '../services/gallery';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 import { useOrderListQuery } from './useOrderListQuery';
 
@@ -34,6 +34,14 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
     onCount({ totalCount: totalCount ?? 0, loading: state.loading });
   }, [totalCount, state.loading, onCount]);
 
+  // One element per gallery for as long as its record stays: a redraw of the list redraws no card.
+  const card = useCallback(
+    (gallery: GalleryListItem) => (
+      <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshHome} />
+    ),
+    [],
+  );
+
   useEffect(() => {
     if (state.initialLoaded) setAlbumList(flatData);
   }, [state.initialLoaded, flatData, setAlbumList]);
@@ -52,9 +60,7 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
       list={flatData}
       // Below the header, banners, entries and tabs only the first cards reach the first screen.
       firstItems={listWindow.firstScreenItemsBelowFold}
-      renderItem={(gallery) => (
-        <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshHome} />
-      )}
+      renderItem={card}
     />
   );
 }
