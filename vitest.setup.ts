@@ -17,7 +17,11 @@ class ResizeObserverStub {
 // first screen's items: here it draws all it holds, as a screen tall enough for them would. Its
 // window is tested in PageList.test.tsx (which takes the real one) and in the browser.
 vi.mock('./src/kit/page/listWindow', () => ({
-  listWindow: { firstScreenItems: Number.MAX_SAFE_INTEGER, screens: 11 },
+  listWindow: {
+    firstScreenItems: Number.MAX_SAFE_INTEGER,
+    firstScreenItemsBelowFold: Number.MAX_SAFE_INTEGER,
+    screens: 11,
+  },
 }));
 
 // The network module asks the browser's own APIs, which jsdom lacks: every test sees a wifi

@@ -1,13 +1,12 @@
 import { useAtomValue } from 'jotai';
 import { Button } from '../../kit/button/Button';
-import { failureText } from '../../runtime/http/failureText';
-import { submit } from '../../runtime/overlay/submit';
-import { router, ROUTES } from '../../runtime/router';
+import { loadOnce } from '../../platform/startup/loadOnce';
 import { useNewUserGiftInPurchase } from '../../runtime/store';
-import { Taro } from '../../runtime/taro';
-import { activate, ORDER, upgrade, type GalleryListItem } from '../services/gallery';
+import { ORDER, type GalleryListItem } from '../services/gallery';
 import { cardViewerAtom } from './cardViewerAtom';
-import { upgradeReports } from './upgradeReports';
+
+// What a tap on "升级" or "激活" runs: fetched with the first tap, not with the first screen.
+const upgradeFlows = loadOnce(() => import('./upgradeFlows'));
 
 export interface UpgradeGalleryProps {
   gallery: GalleryListItem;
@@ -23,63 +22,9 @@ export function UpgradeGallery({ gallery, proCount, onRefresh, onOpenUpgradeWith
   const { img } = useNewUserGiftInPurchase('order-list-modal-tip', '');
   const { orderId } = gallery;
 
-  const runUpgrade = () =>
-    submit({
-      loading: '升级中...',
-      call: () => upgrade({ orderId }),
-      success: '升级成功！',
-      onOk: () => onRefresh(),
-      failure: (failure) => failureText(failure, '升级失败，请稍后重试'),
-    });
-
-  const pressUpgrade = async () => {
-    if (proCount) {
-      const { confirm } = await Taro.showModal({
-        title: '温馨提示',
-        content: '升级将消耗一次专业版相册，确定需要升级吗？',
-        confirmText: '确定升级',
-      });
-      if (confirm) await runUpgrade();
-    } else if (img) {
-      onOpenUpgradeWithGift(true);
-      upgradeReports.upgradePopupShown();
-    } else {
-      const answer = Taro.showModal({
-        title: '温馨提示',
-        content: '购买专业版相册后即可升级',
-        confirmText: '购买升级',
-      });
-      upgradeReports.upgradePopupShown();
-      if ((await answer).confirm) {
-        void router.go({ url: ROUTES.PURCHASE, query: { s: 'album_upgrade' } });
-        upgradeReports.upgradePopupBuy();
-      }
-    }
-    upgradeReports.upgradePressed(orderId);
-  };
-
-  const runActivate = () =>
-    submit({
-      loading: '激活中...',
-      call: () => activate(orderId),
-      success: '激活成功！',
-      onOk: () => onRefresh(),
-      failure: '激活失败，请检查网络重试！',
-    });
-
-  const pressActivate = async () => {
-    const answer = proCount
-      ? Taro.showModal({
-          title: '温馨提示',
-          content: '上传时间已过期，激活相册开启10天上传权限将消耗一个专业版相册，确定需要激活么？',
-          confirmText: '激活相册',
-        })
-      : Taro.showModal({ title: '温馨提示', content: '专业版相册剩余次数不足！', confirmText: '购买' });
-    upgradeReports.activatePopupShown();
-    if (!(await answer).confirm) return;
-    if (proCount) await runActivate();
-    else void router.go({ url: ROUTES.PURCHASE, query: { s: 'activate_album' } });
-  };
+  const context = { orderId, proCount, img, onRefresh, onOpenUpgradeWithGift };
+  const pressUpgrade = () => upgradeFlows().then((flows) => flows.pressUpgrade(context));
+  const pressActivate = () => upgradeFlows().then((flows) => flows.pressActivate(context));
 
   if (gallery.type === ORDER.Type.Free) {
     return <Button text="升级" type="cool" size="small" sharp="circle" onClick={() => void pressUpgrade()} />;

@@ -1,18 +1,19 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { fetchMyCoupons } from '../../account/services';
-import { Icon, OssImage, TouchableView, useTheme, View } from '../../kit';
-import { ModalBase } from '../../kit/modal';
-import { rpx2px } from '../../kit/screen/Screen';
 import { isHeldCall } from '../../runtime/http/serviceClient';
 import { getToken } from '../../runtime/storage/accessors';
+import { pageChunk } from '../../runtime/pages/pageChunk';
+import { useChunk } from '../../runtime/pages/useChunk';
 import { failureSummary } from '../services/operations/failureSummary';
-import { CouponPictures } from './couponPictures';
 import { fetchActivityCouponInfo, receiveActivityCoupon } from './couponService';
 import { storeCouponTipData } from './couponTipData';
-import { CouponTicket } from './CouponTicket';
 import type { UserCoupon } from './couponTypes';
 import { useSignedInUidChange } from './useSignedInUidChange';
+
+// Most starts show no held coupons: the dialog's code loads when it first opens.
+const heldCouponsDialog = pageChunk(() =>
+  import('./HeldCouponsDialog').then((module) => module.HeldCouponsDialog),
+);
 
 export interface CouponModalHandle {
   /** Claims everything on offer, then lists what the user holds; never fails, one run at a time. */
@@ -29,7 +30,6 @@ export interface CouponModalProps {
 
 /** The list of coupons held, opened after an automatic claim. */
 export function CouponModal({ giftModalOpen = false, onClaimed, onAutoClaimed, ref }: CouponModalProps) {
-  const { themeConfig } = useTheme();
   const [held, setHeld] = useState<UserCoupon[]>([]);
   const [open, setOpen] = useState(false);
   const running = useRef(false);
@@ -87,47 +87,17 @@ export function CouponModal({ giftModalOpen = false, onClaimed, onAutoClaimed, r
     void storeCouponTipData(held[0]);
   };
 
+  const Dialog = useChunk(heldCouponsDialog, open);
+  if (!Dialog) return null;
   return (
-    <ModalBase open={open} hostName="modal" maskClosable={false}>
-      <View style={styles.column}>
-        <View style={[styles.card, { backgroundColor: themeConfig.colorBaseWhite }]}>
-          <OssImage src={CouponPictures.listHeader} mode="aspectFill" style={styles.header} />
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-            {held.map((coupon, index) => (
-              <CouponTicket key={`${coupon.id ?? ''}-${index}`} coupon={coupon} />
-            ))}
-          </ScrollView>
-          <TouchableView
-            accessibilityLabel="去使用"
-            style={styles.button}
-            onClick={() => {
-              close();
-              onClaimed();
-            }}
-          >
-            <OssImage src={CouponPictures.listButton} mode="aspectFit" style={styles.buttonPicture} />
-          </TouchableView>
-        </View>
-        <TouchableView accessibilityLabel="关闭" onClick={close} style={styles.close}>
-          <Icon name="close" size={64} color={themeConfig.colorBaseWhite} />
-        </TouchableView>
-      </View>
-    </ModalBase>
+    <Dialog
+      open={open}
+      held={held}
+      onUse={() => {
+        close();
+        onClaimed();
+      }}
+      onClose={close}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  card: {
-    width: rpx2px(590),
-    borderRadius: rpx2px(32),
-    overflow: 'hidden',
-    paddingBottom: rpx2px(32),
-  },
-  header: { width: rpx2px(590), height: rpx2px(300) },
-  list: { width: rpx2px(590), maxHeight: rpx2px(380), marginTop: -rpx2px(132) },
-  listContent: { paddingTop: rpx2px(8) },
-  button: { alignSelf: 'center', marginTop: rpx2px(16) },
-  buttonPicture: { width: rpx2px(430), height: rpx2px(108) },
-  close: { marginTop: rpx2px(40) },
-});

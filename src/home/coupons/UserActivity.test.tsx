@@ -26,8 +26,8 @@ const coupon = (id: string | undefined, money: number) => ({
 const FIVE = [coupon('a', 1000), coupon('b', 500), coupon('c', 2000), coupon('d', 300), coupon('e', 100)];
 const paths = () => transport.sent.map(({ method, url }) => `${method} ${url.replace(API, '')}`);
 const tipData = () => new LocalStorage('couponTipData').get();
-/** The open modal's close control. */
-const closeControl = () => screen.getByRole('button', { name: '关闭' });
+/** The open modal's close control, once its code is in. */
+const closeControl = () => screen.findByRole('button', { name: '关闭' });
 
 const Section = () => <UserActivity onAutoClaimed={onAutoClaimed} />;
 
@@ -62,7 +62,7 @@ describe('automatic claim', () => {
     expect(['10元', '5元', '20元', '3元', '1元'].map((text) => screen.getAllByText(text).length)).toEqual([
       1, 1, 1, 1, 1,
     ]);
-    expect(screen.getAllByText('3天后失效')).toHaveLength(5);
+    expect(await screen.findAllByText('3天后失效')).toHaveLength(5);
     expect(paths()).toEqual([
       'GET /api/v1/morvek/coupon/list',
       'POST /api/v1/morvek/coupon/o1/claim',
@@ -98,7 +98,7 @@ describe('automatic claim', () => {
     transport.reply(offers('o1'), ok(null), ok(held));
     await renderHome(Section);
     await screen.findByText(held[0].couponTitle);
-    fireEvent.click(closeControl());
+    fireEvent.click(await closeControl());
     await waitFor(() => expect(screen.queryByText(held[0].couponTitle)).toBeNull());
     await waitFor(async () =>
       expect(await tipData()).toEqual(
@@ -126,7 +126,7 @@ describe('automatic claim', () => {
       appStore.set(newUserGiftAtom, { 'home-modal-tip': { url: 'https://img.test/gift.png' }, uid: '10003' }),
     );
     await waitFor(() => expect(reports).toHaveBeenCalledTimes(1));
-    fireEvent.click(closeControl());
+    fireEvent.click(await closeControl());
     await act(async () => undefined);
     expect(screen.queryByText('券2000')).toBeNull();
   });
@@ -156,7 +156,7 @@ describe('gift modal', () => {
       ],
     ]);
 
-    fireEvent.click(closeControl());
+    fireEvent.click(await closeControl());
     expect(await screen.findByText('券2000')).toBeTruthy();
 
     // Another show with the same picture: the gift stays closed.

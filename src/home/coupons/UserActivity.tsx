@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Icon, Image, OssImage, TouchableView, useTheme, View } from '../../kit';
 import { usePromiseCombiner } from '../../kit/list';
-import { ModalBase } from '../../kit/modal';
-import { rpx2px } from '../../kit/screen/Screen';
+import { pageChunk } from '../../runtime/pages/pageChunk';
+import { useChunk } from '../../runtime/pages/useChunk';
 import DataReport from '../../runtime/report';
 import { useNewUserGiftInPurchase } from '../../runtime/store';
 import { useDidShow } from '../../runtime/taro';
 import { refreshCombiner } from '../list/homeListState';
 import { CouponModal, type CouponModalHandle } from './CouponModal';
-import { CouponPictures } from './couponPictures';
 import { goToProductPay } from './goToProductPay';
 
 const GIFT_PAGE = 'popup_new_user_register_offer';
+
+// The offer shows to new users only: its code loads when it first opens.
+const giftDialog = pageChunk(() => import('./NewUserGiftDialog').then((module) => module.NewUserGiftDialog));
 
 interface GiftPicture {
   url?: string;
@@ -31,7 +31,6 @@ const reportGift = (action: 'show' | 'click') =>
 
 /** The new-user gift modal and the held-coupon list, with the automatic claim on every show. */
 export function UserActivity({ onAutoClaimed }: { onAutoClaimed?: () => unknown }) {
-  const { themeConfig } = useTheme();
   const { img, toLandingPage } = useNewUserGiftInPurchase('home-modal-tip');
   const picture = img as GiftPicture | undefined;
   const [open, setOpen] = useState(false);
@@ -54,25 +53,12 @@ export function UserActivity({ onAutoClaimed }: { onAutoClaimed?: () => unknown 
     setOpen(false);
   };
 
+  const GiftDialog = useChunk(giftDialog, open);
   return (
     <>
-      <ModalBase open={open} hostName="modal" maskClosable={false}>
-        <View style={styles.column}>
-          <View style={styles.gift}>
-            <Image src={picture?.url} mode="aspectFit" style={styles.giftPicture} />
-            <TouchableView accessibilityLabel="领取" onClick={claim} style={styles.claim}>
-              <OssImage src={CouponPictures.giftButton} mode="aspectFit" style={styles.claimPicture} />
-            </TouchableView>
-          </View>
-          <TouchableView accessibilityLabel="关闭" onClick={() => setOpen(false)} style={styles.close}>
-            <Icon
-              name="close_solid"
-              size={80}
-              color={[themeConfig.colorBaseWhite, themeConfig.colorBgMask]}
-            />
-          </TouchableView>
-        </View>
-      </ModalBase>
+      {GiftDialog && (
+        <GiftDialog open={open} pictureUrl={picture?.url} onClaim={claim} onClose={() => setOpen(false)} />
+      )}
       <CouponModal
         ref={couponModal}
         giftModalOpen={open}
@@ -82,12 +68,3 @@ export function UserActivity({ onAutoClaimed }: { onAutoClaimed?: () => unknown 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  gift: { width: rpx2px(622), height: rpx2px(756) },
-  giftPicture: { width: rpx2px(622), height: rpx2px(756) },
-  claim: { position: 'absolute', left: rpx2px(63), bottom: rpx2px(48) },
-  claimPicture: { width: rpx2px(496), height: rpx2px(96) },
-  close: { marginTop: rpx2px(32) },
-});

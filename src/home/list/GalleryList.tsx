@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from '../../runtime/components/View';
 import DataReport from '../../runtime/report';
 import { userInfoAtom } from '../../runtime/store';
@@ -13,6 +13,12 @@ export function GalleryList() {
   const { data: user } = useAtomValue(userInfoAtom);
   const [status, setStatus] = useState<OrderStatus>(OrderStatus.ALL);
   const [count, setCount] = useState({ totalCount: 0, loading: false });
+  // The same figures again keep the list as it is.
+  const onCount = useCallback(
+    (next: { totalCount: number; loading: boolean }) =>
+      setCount((now) => (now.totalCount === next.totalCount && now.loading === next.loading ? now : next)),
+    [],
+  );
 
   useEffect(() => {
     void DataReport.report({
@@ -30,7 +36,7 @@ export function GalleryList() {
   return (
     <View>
       <GalleryListHeader status={status} onStatus={setStatus} count={count} />
-      <GalleryListBody orderStatus={status} onCount={setCount} />
+      <GalleryListBody orderStatus={status} onCount={onCount} />
     </View>
   );
 }

@@ -1,14 +1,15 @@
 import { useSetAtom } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Button } from '../../kit/button/Button';
 import { PageList } from '../../kit/page/PageList';
+import { listWindow } from '../../kit/page/listWindow';
 import { Text } from '../../kit/text/Text';
 import { View } from '../../runtime/components/View';
 import { usePromiseCombiner } from '../../kit/list';
 import { albumListStorageAtom } from '../../runtime/store';
 import { GalleryCard } from '../card/GalleryCard';
 import { useOrderUpdateOnShow } from '../../runtime/hooks/orderListUpdate';
-import type { OrderStatus } from '../services/gallery';
+import type { GalleryListItem, OrderStatus } from '../services/gallery';
 import { loadMoreCombiner, refreshCombiner } from './homeListState';
 import { useOrderListQuery } from './useOrderListQuery';
 
@@ -33,6 +34,14 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
     onCount({ totalCount: totalCount ?? 0, loading: state.loading });
   }, [totalCount, state.loading, onCount]);
 
+  // One element per gallery for as long as its record stays: a redraw of the list redraws no card.
+  const card = useCallback(
+    (gallery: GalleryListItem) => (
+      <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshHome} />
+    ),
+    [],
+  );
+
   useEffect(() => {
     if (state.initialLoaded) setAlbumList(flatData);
   }, [state.initialLoaded, flatData, setAlbumList]);
@@ -49,9 +58,9 @@ export function GalleryListBody({ orderStatus, onCount }: GalleryListBodyProps) 
     <PageList
       state={{ ...state, loaded: state.initialLoaded && !state.loading }}
       list={flatData}
-      renderItem={(gallery) => (
-        <GalleryCard key={String(gallery.orderId)} gallery={gallery} onRefresh={refreshHome} />
-      )}
+      // Below the header, banners, entries and tabs only the first cards reach the first screen.
+      firstItems={listWindow.firstScreenItemsBelowFold}
+      renderItem={card}
     />
   );
 }

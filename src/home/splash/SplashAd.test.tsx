@@ -1,6 +1,6 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePictures } from '../../kit/image/pictures.testing.web';
 import { ROOT_PORTAL_HOST } from '../../runtime/components/rootPortalHost';
 import { LocalStorage } from '../../runtime/storage/LocalStorage';
@@ -45,6 +45,8 @@ const config = (fields: Partial<SplashAdConfig> = {}): SplashAdConfig => ({
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) await act(async () => undefined);
+  // The ad's view is fetched on demand: its code arrives a task or two later.
+  for (let i = 0; i < 3; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 function setVisibility(visibility: 'hidden' | 'visible') {
@@ -86,6 +88,9 @@ async function adShown(outcome: 'load' | 'fail' = 'load') {
 function skipButton(): HTMLElement | null {
   return screen.queryAllByText('跳过')[0]?.closest<HTMLElement>('[tabindex]') ?? null;
 }
+
+// Transformed once here, so that no test's steps wait out the first load of the ad's view.
+beforeAll(() => import('./SplashView'));
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });

@@ -93,6 +93,20 @@ describe('PageList window', () => {
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
   });
 
+  it('a list that starts low on its page draws only the items it is given for the first screen', () => {
+    renderThemed(
+      <PageList
+        state={state({ loaded: true })}
+        list={names(1000)}
+        renderItem={card}
+        firstItems={listWindow.firstScreenItemsBelowFold}
+      />,
+    );
+    expect(screen.queryAllByText(/^card \d+$/).map((node) => node.textContent)).toEqual(
+      names(listWindow.firstScreenItemsBelowFold),
+    );
+  });
+
   it('keeps an item by its key: an open card stays open when the next page arrives', async () => {
     const view = renderThemed(
       <PageList state={state({ loaded: true })} list={names(20)} renderItem={card} />,

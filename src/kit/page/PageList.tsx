@@ -11,6 +11,11 @@ export interface PageListProps<T> {
   /** The caller keys each element; the key also keeps the item's state while it is drawn. */
   renderItem: (item: T) => ReactElement;
   empty?: { text?: string; icon?: ReactNode };
+  /**
+   * Items drawn at once, before the window follows the scroll: by default a phone screen of the
+   * kit's cards. A list that starts low on its page reaches the screen's end with fewer.
+   */
+  firstItems?: number;
 }
 
 /** The footer's line for a loaded list. */
@@ -33,7 +38,13 @@ const drawn: ListRenderItem<ReactElement> = ({ item }) => item;
  * screen are drawn, windowed against the page's scroll container, which keeps the gestures:
  * pull-to-refresh and the load at the end.
  */
-export function PageList<T>({ state, list, renderItem, empty }: PageListProps<T>) {
+export function PageList<T>({
+  state,
+  list,
+  renderItem,
+  empty,
+  firstItems = listWindow.firstScreenItems,
+}: PageListProps<T>) {
   const { loaded = false, loading = false, loadingMore = false, noMore = false } = state ?? {};
   const emptyArray = Array.isArray(list) && list.length === 0;
   const elements = useMemo(() => (list ?? []).map((item) => renderItem(item)), [list, renderItem]);
@@ -61,7 +72,7 @@ export function PageList<T>({ state, list, renderItem, empty }: PageListProps<T>
       renderItem={drawn}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      initialNumToRender={listWindow.firstScreenItems}
+      initialNumToRender={firstItems}
       windowSize={listWindow.screens}
     />
   );

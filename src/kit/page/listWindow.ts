@@ -5,5 +5,7 @@
  */
 export const listWindow = {
   firstScreenItems: 5,
+  /** The same for a list that starts low on its page, below a header, banners and tabs. */
+  firstScreenItemsBelowFold: 2,
   screens: 11,
 };
