@@ -75,7 +75,12 @@ export default function Trigger({
             ))}
         </View>
         <View className="absolute right-0 top-0 bottom-0 justify-center">
-          <Switch value={checked} optimistic={switchOptimistic} onChange={() => onChange?.(!checked)} />
+          <Switch
+            value={checked}
+            optimistic={switchOptimistic}
+            accessibilityLabel={typeof title === 'string' ? title : undefined}
+            onChange={() => onChange?.(!checked)}
+          />
         </View>
       </View>
       {checked ? children : null}

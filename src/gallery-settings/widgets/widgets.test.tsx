@@ -91,6 +91,11 @@ describe('the switch row', () => {
     },
   );
 
+  it.each([true, false])('optimistic %s: the switch is named by the row title', (optimistic) => {
+    renderThemed(<Trigger title="开关" switchOptimistic={optimistic} />);
+    expect(screen.getAllByRole('switch', { name: '开关' })).toHaveLength(1);
+  });
+
   it('checked, shows its children under a divided row; without children no divider', () => {
     const view = renderThemed(<PageIgnoringChanges checked onChange={() => undefined} />);
     expect(screen.getByText('更多设置')).toBeTruthy();

@@ -9,13 +9,21 @@ export interface SelectProps {
   /** Show the new state at once, before the page confirms it. */
   optimistic?: boolean;
   disable?: boolean;
+  /** What the switch turns on and off, for screen readers and tests. */
+  accessibilityLabel?: string;
 }
 
 /**
  * The on/off switch. Optimistic, it shows a flip at once and holds it until `value` changes;
  * otherwise its look follows `value` alone.
  */
-export function Select({ value = false, onChange, optimistic = true, disable }: SelectProps) {
+export function Select({
+  value = false,
+  onChange,
+  optimistic = true,
+  disable,
+  accessibilityLabel,
+}: SelectProps) {
   const { themeConfig } = useTheme();
   const [copy, setCopy] = useState({ shown: value, value, optimistic });
   let shown = copy.shown;
@@ -30,12 +38,21 @@ export function Select({ value = false, onChange, optimistic = true, disable }: 
     activeThumbColor: themeConfig.colorBgLayout,
   };
 
-  if (disable) return <PlatformSwitch {...look} value={optimistic ? shown : value} disabled />;
+  if (disable)
+    return (
+      <PlatformSwitch
+        {...look}
+        accessibilityLabel={accessibilityLabel}
+        value={optimistic ? shown : value}
+        disabled
+      />
+    );
 
   if (optimistic) {
     return (
       <PlatformSwitch
         {...look}
+        accessibilityLabel={accessibilityLabel}
         value={shown}
         onValueChange={(next) => {
           setCopy((prev) => ({ ...prev, shown: next }));
@@ -49,6 +66,7 @@ export function Select({ value = false, onChange, optimistic = true, disable }: 
   return (
     <Pressable
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
     >
