@@ -1,11 +1,10 @@
-import { createHash, randomBytes } from 'node:crypto';
-import { once } from 'node:events';
-import { createWriteStream } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { rm } from 'node:fs/promises';
 import { ApiFailure } from '../../envelope';
 import { firstText } from '../../fields';
 import { galleryData, memberGallery } from '../../galleries';
-import { boundaryOf, readMultipart, type PartSink } from '../../multipart';
+import { boundaryOf, readMultipart } from '../../multipart';
+import { fileSink, type FileSink } from './fileSink';
 import { checkObjectKey, objectStoreOf } from './objectStore';
 import { RawReply, type RouteContext, type RouteModule } from '../../router';
 import { defineSlice } from '../../slice';
@@ -183,27 +182,6 @@ function tokenFor(store: DevStore, fields: Record<string, string>): IssuedToken 
   return token;
 }
 
-/** A file streamed to disk with its digest and size counted; over `limit` it is refused mid-way. */
-async function fileSink(temp: string, limit: number) {
-  const out = createWriteStream(temp);
-  const digest = createHash('md5');
-  let size = 0;
-  const sink: PartSink = {
-    async write(chunk) {
-      size += chunk.length;
-      if (size > limit) throw new StorageRefusal(413, '文件过大');
-      digest.update(chunk);
-      if (!out.write(chunk)) await once(out, 'drain');
-    },
-    async end() {
-      await new Promise<void>((resolve, reject) =>
-        out.end((error?: Error | null) => (error ? reject(error) : resolve())),
-      );
-    },
-  };
-  return { sink, out, result: () => ({ etag: digest.digest('hex').slice(8, 24), size }) };
-}
-
 /**
  * Stores a file sent with a token this server handed out, under the key the token was issued for.
  * The token and key fields come before the file, as storage forms send them: they are checked
@@ -215,7 +193,7 @@ async function receiveUpload(ctx: RouteContext): Promise<RawReply> {
   if (!boundary) return storageAnswer(400, { error: '需要 multipart/form-data 请求体' });
   const objects = objectStoreOf(store);
   let token: IssuedToken | undefined;
-  let file: Awaited<ReturnType<typeof fileSink>> | undefined;
+  let file: FileSink | undefined;
   let temp: string | undefined;
   try {
     await readMultipart(request, boundary, {
@@ -225,7 +203,7 @@ async function receiveUpload(ctx: RouteContext): Promise<RawReply> {
         if (name !== 'file') throw new StorageRefusal(400, '缺少文件');
         const kind = UPLOAD_TOKEN_ROUTES[token.route].kind;
         temp = await objects.tempFile();
-        file = await fileSink(temp, KIND_SIZE_LIMITS[kind]);
+        file = await fileSink(temp, KIND_SIZE_LIMITS[kind], () => new StorageRefusal(413, '文件过大'));
         return file.sink;
       },
     });
@@ -243,7 +221,7 @@ async function receiveUpload(ctx: RouteContext): Promise<RawReply> {
     }
     throw error;
   } finally {
-    file?.out.destroy();
+    await file?.close();
     if (temp) await rm(temp, { force: true });
   }
 }
