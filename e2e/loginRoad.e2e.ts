@@ -12,6 +12,8 @@ import {
   watchForText,
   withApp,
   typeInto,
+  tapField,
+  hasFocus,
 } from './fixtures';
 
 const browser = sharedBrowser();
@@ -152,6 +154,24 @@ describe('login road', () => {
     });
     // A long road: on a busy machine it can pass the default 30 s.
   }, 60_000);
+
+  it('a code typed at once on the code page logs in: the login page hiding its keyboard late leaves the code field be', async () => {
+    const page = await openApp(browser, { agreement: true });
+    await page.getByText('我的相册').waitFor();
+    await goToLogin(page);
+    await page.getByText('验证码登录', { exact: true }).waitFor();
+    await typeInto(page, page.getByPlaceholder('请输入手机号'), DEMO_MOBILE);
+    await page.getByText('获取验证码', { exact: true }).click();
+    await page.getByText('同意并继续', { exact: true }).click();
+    const field = page.getByLabel('verification code');
+    await tapField(page, field);
+    await expect.poll(() => hasFocus(field)).toBe(true);
+    // A person's pace: the keys go on past the moment the login page lets its keyboard go.
+    await page.keyboard.type(await lastCode(DEMO_MOBILE), { delay: 150 });
+    await expect.poll(() => requestsTo('/applet/user/unionLogin').then((sent) => sent.length)).toBe(1);
+    await page.getByText('我的相册').waitFor();
+    await expect.poll(() => stackRoutes(page)).toEqual(['HOME']);
+  });
 
   it('the reset page shows the account number masked', async () => {
     const page = await openApp(browser, { agreement: true, user: '10001' });

@@ -1,4 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
+import { focusedField } from '../../platform/keyboard/focusedInput';
 import { onAgreementStatusChange, setAgreementStatus } from '../../runtime/storage/agreement';
 import { appStore } from '../../runtime/store';
 import { Taro } from '../../runtime/taro';
@@ -11,6 +12,7 @@ export const agreementModalVisibleAtom = atom(false);
 /** The one open question; a newer `askAgreement` takes the slot. */
 let pendingAnswer: ((agreed: boolean) => void) | undefined;
 let keyboardTimer: ReturnType<typeof setTimeout> | undefined;
+const KEYBOARD_HIDE_DELAY_MS = 300;
 
 // A withdrawn consent stored elsewhere unticks the login screens too, so the next login asks again.
 onAgreementStatusChange((accepted) => {
@@ -29,7 +31,12 @@ export function setAgreementModalVisible(value: boolean): void {
 /** Resolves true once the user has agreed, at once when he already has; false when he declines. */
 export function askAgreement(): Promise<boolean> {
   clearTimeout(keyboardTimer);
-  keyboardTimer = setTimeout(() => Taro.hideKeyboard(), 300);
+  const askedFrom = focusedField();
+  keyboardTimer = setTimeout(() => {
+    // The asking page's keyboard only: a field that took the focus since (the code page opened
+    // at once, a tap of the user's) keeps it, or its next keys would go nowhere.
+    if (focusedField() === askedFrom) Taro.hideKeyboard();
+  }, KEYBOARD_HIDE_DELAY_MS);
   if (appStore.get(agreementStatusAtom)) return Promise.resolve(true);
   appStore.set(agreementModalVisibleAtom, true);
   return new Promise((resolve) => {

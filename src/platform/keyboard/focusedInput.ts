@@ -10,3 +10,12 @@ export function focusedInput(): MeasurableInput | null {
   const state = TextInput.State as Partial<typeof TextInput.State> | undefined;
   return state?.currentlyFocusedInput?.() ?? null;
 }
+
+/**
+ * The text field that has the focus now, as something to compare with a later answer; null when
+ * none has it. The phone names it by its component, the web build by its element.
+ */
+export function focusedField(): unknown {
+  const state = TextInput.State as Partial<typeof TextInput.State> | undefined;
+  return state?.currentlyFocusedInput?.() ?? state?.currentlyFocusedField?.() ?? null;
+}
