@@ -6,8 +6,8 @@ import Preview from '../../gallery-settings/widgets/Preview';
 import { SampleImage } from '../../gallery-settings/widgets/SampleImage';
 import { SettingDescription } from '../../gallery-settings/widgets/SettingDescription';
 import Trigger from '../../gallery-settings/widgets/Trigger';
-import { submit } from '../../runtime/overlay/submit';
-import { useLoad, useRouter } from '../../runtime/taro';
+import { useServerSwitch } from '../../gallery-settings/widgets/useServerSwitch';
+import { useRouter } from '../../runtime/taro';
 import { AgreementModal } from './AgreementModal';
 import { fetchFaceSearchSetting, updateFaceSearch } from './faceSearchService';
 import { Intro } from './Intro';
@@ -17,24 +17,8 @@ export function FaceSearch() {
   const { themeConfig } = useTheme();
   const { params } = useRouter();
   const orderId = params.orderId == null ? '' : String(params.orderId);
-  const [open, setOpen] = useState(false);
+  const [open, handleFaceSearch] = useServerSwitch(orderId, fetchFaceSearchSetting, updateFaceSearch);
   const [dialogOpen, setDialogOpen] = useState(false);
-
-  useLoad(() => {
-    if (!orderId) return;
-    fetchFaceSearchSetting(orderId)
-      .then((setting) => setOpen(setting.open))
-      // The HTTP client has told the failure; the switch stays off.
-      .catch(() => undefined);
-  });
-
-  const handleFaceSearch = (next: boolean) =>
-    void submit({
-      loading: '设置中...',
-      call: () => updateFaceSearch({ orderId, open: next }),
-      success: '设置成功',
-      onOk: () => setOpen(next),
-    });
 
   const onSwitch = (next: boolean) => (next ? setDialogOpen(true) : handleFaceSearch(false));
   const onAgreed = () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Page, ScrollView, useTheme, View } from '../../kit';
 import { rpx2px } from '../../kit/screen/Screen';
 import { MenuKey, SettingConfig } from '../../gallery-settings/services/menuKeys';
@@ -6,8 +5,8 @@ import Preview from '../../gallery-settings/widgets/Preview';
 import { SampleImage } from '../../gallery-settings/widgets/SampleImage';
 import { SettingDescription } from '../../gallery-settings/widgets/SettingDescription';
 import Trigger from '../../gallery-settings/widgets/Trigger';
-import { submit } from '../../runtime/overlay/submit';
-import { useLoad, useRouter } from '../../runtime/taro';
+import { useServerSwitch } from '../../gallery-settings/widgets/useServerSwitch';
+import { useRouter } from '../../runtime/taro';
 import { Intro } from './Intro';
 import { fetchNumberSearchSetting, setNumberSearch } from './numberSearchService';
 
@@ -16,24 +15,7 @@ export function NumberSearch() {
   const { themeConfig } = useTheme();
   const { params } = useRouter();
   const orderId = params.orderId == null ? '' : String(params.orderId);
-  const [open, setOpen] = useState(false);
-
-  useLoad(() => {
-    if (!orderId) return;
-    fetchNumberSearchSetting(orderId)
-      .then((setting) => setOpen(setting.open))
-      // The HTTP client has told the failure; the switch stays off.
-      .catch(() => undefined);
-  });
-
-  // A failed save leaves `open` as it was, so the switch's next tap sends the same value again.
-  const handleNumberSearch = (next: boolean) =>
-    void submit({
-      loading: '设置中...',
-      call: () => setNumberSearch({ orderId, open: next }),
-      success: '设置成功',
-      onOk: () => setOpen(next),
-    });
+  const [open, handleNumberSearch] = useServerSwitch(orderId, fetchNumberSearchSetting, setNumberSearch);
 
   return (
     <Page>
