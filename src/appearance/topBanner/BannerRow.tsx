@@ -1,5 +1,6 @@
-import { Icon, Image, Text, TouchableView, useTheme, View } from '../../kit';
+import { Icon, Text, TouchableView, useTheme, View } from '../../kit';
 import { rpx2px } from '../../kit/screen/Screen';
+import { TaggedThumbnail } from '../../gallery-settings/widgets/TaggedThumbnail';
 import { BannerType, type Banner } from '../services/banner';
 
 export interface BannerRowProps {
@@ -39,38 +40,12 @@ export function BannerRow({ banner, single, enabled, onReplace, onDelete, onCove
         backgroundColor: themeConfig.colorBgElevated,
       }}
     >
-      <View
-        style={{
-          width: rpx2px(288),
-          height: rpx2px(144),
-          borderRadius: rpx2px(12),
-          overflow: 'hidden',
-          backgroundColor: themeConfig.colorBgContainer,
-        }}
+      <TaggedThumbnail
+        src={banner.coverShowUrl}
+        label={`${banner.typeLabel}横幅`}
+        tag={banner.typeLabel}
+        backgroundColor={themeConfig.colorBgContainer}
       >
-        {banner.coverShowUrl ? (
-          <Image
-            src={banner.coverShowUrl}
-            mode="aspectFill"
-            accessibilityLabel={`${banner.typeLabel}横幅`}
-            style={{ width: '100%', height: '100%' }}
-          />
-        ) : null}
-        <View
-          className="absolute"
-          style={{
-            left: 0,
-            top: 0,
-            paddingHorizontal: rpx2px(12),
-            paddingVertical: rpx2px(4),
-            borderBottomRightRadius: rpx2px(12),
-            backgroundColor: themeConfig.colorBgMask,
-          }}
-        >
-          <Text size="small" color="#FFFFFF">
-            {banner.typeLabel}
-          </Text>
-        </View>
         {hasCover ? (
           <TouchableView
             accessibilityRole="button"
@@ -85,7 +60,7 @@ export function BannerRow({ banner, single, enabled, onReplace, onDelete, onCove
             </Text>
           </TouchableView>
         ) : null}
-      </View>
+      </TaggedThumbnail>
       <View className="flex-row items-center">
         {action('替换', 'replace', onReplace)}
         {single ? null : (

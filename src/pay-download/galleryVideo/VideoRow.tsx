@@ -1,5 +1,6 @@
-import { Icon, Image, Text, TouchableView, useTheme, View } from '../../kit';
+import { Icon, Text, TouchableView, useTheme, View } from '../../kit';
 import { rpx2px } from '../../kit/screen/Screen';
+import { TaggedThumbnail } from '../../gallery-settings/widgets/TaggedThumbnail';
 import { VideoType, type RenderVideo } from '../services';
 
 export interface VideoRowProps {
@@ -23,39 +24,12 @@ export function VideoRow({ video, onEdit, onDelete }: VideoRowProps) {
       }}
     >
       <View className="flex-row items-center justify-between">
-        <View
-          style={{
-            width: rpx2px(288),
-            height: rpx2px(144),
-            borderRadius: rpx2px(12),
-            overflow: 'hidden',
-            backgroundColor: themeConfig.colorBgElevated,
-          }}
-        >
-          {cover ? (
-            <Image
-              src={cover}
-              mode="aspectFill"
-              accessibilityLabel={`${kind}封面`}
-              style={{ width: '100%', height: '100%' }}
-            />
-          ) : null}
-          <View
-            className="absolute"
-            style={{
-              left: 0,
-              top: 0,
-              paddingHorizontal: rpx2px(12),
-              paddingVertical: rpx2px(4),
-              borderBottomRightRadius: rpx2px(12),
-              backgroundColor: themeConfig.colorBgMask,
-            }}
-          >
-            <Text size="small" color="#FFFFFF">
-              {kind}
-            </Text>
-          </View>
-        </View>
+        <TaggedThumbnail
+          src={cover}
+          label={`${kind}封面`}
+          tag={kind}
+          backgroundColor={themeConfig.colorBgElevated}
+        />
         <View className="flex-row items-center">
           <TouchableView
             accessibilityRole="button"
