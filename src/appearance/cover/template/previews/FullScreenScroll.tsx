@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { Animated, type ImageLoadEvent } from 'react-native';
-import { View } from '../../../../kit';
-import { OssGalleryImage } from '../../../../gallery-settings/widgets/upload/OssGalleryImage';
 import { NATIVE_DRIVER } from '../../../../platform/nativeDriver';
 import { sweepTravel, type CoverLayout } from '../coverGeometry';
+import { MovingPicture } from './MovingPicture';
 import { usePictureLayout } from './usePictureLayout';
 
 const MOVE_MS = 2000;
@@ -38,26 +37,13 @@ export function FullScreenScroll({ src }: { src: string }) {
   };
 
   return (
-    <View
-      style={{ ...viewport, overflow: 'hidden' }}
-      // Replays on a touch but leaves it to the frame, which chooses the style.
-      onStartShouldSetResponderCapture={() => {
-        start();
-        return false;
-      }}
-    >
-      <Animated.View
-        style={{
-          position: 'absolute',
-          top: layout.top,
-          left: layout.left,
-          width: layout.width,
-          height: layout.height,
-          transform: [{ translateX: x }, { translateY: y }],
-        }}
-      >
-        <OssGalleryImage src={src} style={{ width: '100%', height: '100%' }} onLoad={onLoad} />
-      </Animated.View>
-    </View>
+    <MovingPicture
+      src={src}
+      viewport={viewport}
+      layout={layout}
+      transform={[{ translateX: x }, { translateY: y }]}
+      onLoad={onLoad}
+      replay={start}
+    />
   );
 }

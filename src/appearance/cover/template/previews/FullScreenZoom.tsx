@@ -1,8 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Easing, type ImageLoadEvent } from 'react-native';
-import { View } from '../../../../kit';
-import { OssGalleryImage } from '../../../../gallery-settings/widgets/upload/OssGalleryImage';
 import { NATIVE_DRIVER } from '../../../../platform/nativeDriver';
+import { MovingPicture } from './MovingPicture';
 import { usePictureLayout } from './usePictureLayout';
 
 const ZOOM_MS = 2000;
@@ -38,26 +37,13 @@ export function FullScreenZoom({ src }: { src: string }) {
   };
 
   return (
-    <View
-      style={{ ...viewport, overflow: 'hidden' }}
-      // Replays on a touch but leaves it to the frame, which chooses the style.
-      onStartShouldSetResponderCapture={() => {
-        start();
-        return false;
-      }}
-    >
-      <Animated.View
-        style={{
-          position: 'absolute',
-          top: layout.top,
-          left: layout.left,
-          width: layout.width,
-          height: layout.height,
-          transform: [{ scale }],
-        }}
-      >
-        <OssGalleryImage src={src} style={{ width: '100%', height: '100%' }} onLoad={onLoad} />
-      </Animated.View>
-    </View>
+    <MovingPicture
+      src={src}
+      viewport={viewport}
+      layout={layout}
+      transform={[{ scale }]}
+      onLoad={onLoad}
+      replay={start}
+    />
   );
 }
